@@ -1,0 +1,109 @@
+/**
+ * The direction of dependencies between the module folders of src/.
+ * A module may import modules of a lower rank; modules of one rank may import
+ * each other (services use services, view libraries use view libraries) as
+ * long as no cycle forms. Across modules only a module's index (or its
+ * testing/ index, from tests) may be imported.
+ */
+const ranks = [
+  ['platform', 'foundation'],
+  ['system_info', 'domain'],
+  ['domain_localization', 'api_model'],
+  [
+    'api_re_frontend',
+    'api_vrx_sites',
+    'mapbox_static_api',
+    'mapbox_isochrone_api',
+    'google_translation_api_v2',
+  ],
+  [
+    'local_storage',
+    'data_services',
+    'cloud_services_model',
+    'cloud_services_firebase',
+    'cloud_services_google_translation',
+    'cloud_services_user_engage',
+    'tracker',
+    'store_model',
+    'store_review_inapp',
+    'review_requester',
+    'outdated_requester',
+  ],
+  ['layout_widgets', 'data_drawer', 'media_widgets', 'map_widgets', 'page_route_builders'],
+  ['presentation_common'],
+  ['presentation_talvero', 'kovix'],
+  ['talvero'],
+];
+
+const alternation = (names) => `(${names.join('|')})`;
+const forbidden = [];
+
+ranks.forEach((names, rank) => {
+  const higher = ranks.slice(rank + 1).flat();
+  if (higher.length === 0) return;
+  forbidden.push({
+    name: `no-upward-from-${names[0]}`,
+    comment: `${names.join(', ')} may not import modules built on top of them`,
+    severity: 'error',
+    from: { path: `^src/${alternation(names)}/` },
+    to: { path: `^src/${alternation(higher)}/` },
+  });
+});
+
+forbidden.push(
+  {
+    name: 'no-view-imports-listing-client',
+    comment: 'views reach the listing service only through state holders and services',
+    severity: 'error',
+    from: { path: `^src/${alternation(ranks.slice(5).flat())}/` },
+    to: { path: '^src/(api_re_frontend|api_vrx_sites)/' },
+  },
+  {
+    name: 'only-through-index',
+    comment: "other modules import only a module's index.ts (tests may also use its testing/ index)",
+    severity: 'error',
+    from: { path: '^src/(platform/[^/]+|[^/]+)/' },
+    to: {
+      path: '^src/',
+      pathNot: [
+        '^src/$1/',
+        '^src/(platform/[^/]+|[^/]+)/index\\.tsx?$',
+        '^src/(platform/[^/]+|[^/]+)/testing/index\\.tsx?$',
+      ],
+    },
+  },
+  {
+    name: 'no-testing-in-production',
+    comment: 'test fixtures stay out of the shipped code',
+    severity: 'error',
+    from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+    to: { path: ['/testing/', '\\.test\\.tsx?$'] },
+  },
+  {
+    name: 'no-circular',
+    severity: 'error',
+    from: { path: '^src/' },
+    to: { circular: true },
+  },
+  {
+    name: 'no-app-into-local-services',
+    comment: 'the app never bundles the local stand-ins',
+    severity: 'error',
+    from: { path: '^src/' },
+    to: { path: '^local-services/' },
+  },
+);
+
+module.exports = {
+  forbidden,
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};
