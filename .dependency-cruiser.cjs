@@ -87,9 +87,9 @@ forbidden.push(
   },
   {
     name: 'no-app-into-local-services',
-    comment: 'the app never bundles the local stand-ins',
+    comment: 'the app never bundles the local stand-ins (tests may start them)',
     severity: 'error',
-    from: { path: '^src/' },
+    from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
     to: { path: '^local-services/' },
   },
 );
