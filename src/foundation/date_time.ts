@@ -5,8 +5,8 @@
  * The stores keep dates as integer microseconds since the epoch and read them
  * back as local time, and the listing service speaks ISO texts with or without
  * a zone; `Date` alone cannot carry either the microseconds or the basis.
- * Microseconds since the epoch stay well inside the safe integer range until
- * the year 2255.
+ * Microseconds since the epoch are exact integers between the years 1685 and
+ * 2255 (the safe integer range); outside it they round to a few microseconds.
  */
 export class DateTime {
   private constructor(
@@ -15,7 +15,8 @@ export class DateTime {
   ) {}
 
   static fromMicrosecondsSinceEpoch(micros: number, options?: { isUtc?: boolean }): DateTime {
-    if (!Number.isFinite(micros)) throw new RangeError(`Invalid microseconds: ${micros}`);
+    if (!Number.isFinite(micros) || Math.abs(micros) > MAX_MICROSECONDS)
+      throw new RangeError(`Invalid microseconds: ${micros}`);
     return new DateTime(Math.trunc(micros), options?.isUtc ?? false);
   }
 
@@ -27,7 +28,10 @@ export class DateTime {
     return new DateTime(Date.now() * 1000, false);
   }
 
-  /** A local date-time from calendar fields; out-of-range fields roll over as in `Date`. */
+  /**
+   * A local date-time from calendar fields; out-of-range fields roll over as
+   * in `Date`. Throws a RangeError beyond the range `Date` can represent.
+   */
   static local(
     year: number,
     month = 1,
@@ -41,7 +45,7 @@ export class DateTime {
     const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * 1000 + microsecond, false);
+    return DateTime.fromMicrosecondsSinceEpoch(date.getTime() * 1000 + microsecond);
   }
 
   /** A UTC date-time from calendar fields. */
@@ -58,7 +62,7 @@ export class DateTime {
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime() * 1000 + microsecond, true);
+    return DateTime.fromMicrosecondsSinceEpoch(date.getTime() * 1000 + microsecond, { isUtc: true });
   }
 
   /**
@@ -77,23 +81,25 @@ export class DateTime {
     const hour = h === undefined ? 0 : Number(h);
     const minute = mi === undefined ? 0 : Number(mi);
     const second = s === undefined ? 0 : Number(s);
-    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
-      return null;
     const fraction =
       frac === undefined ? 0 : Math.round(Number(`0.${frac.padEnd(6, '0').slice(0, 6)}`) * 1e6);
+    // "24:00" is the end of a day; every other field must name a real moment.
+    const endOfDay = hour === 24 && minute === 0 && second === 0 && fraction === 0;
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return null;
     const millisecond = Math.trunc(fraction / 1000);
     const microsecond = fraction % 1000;
-    if (zone === undefined) {
-      const value = DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
-      return value.month === month || hour === 24 ? value : null;
-    }
-    let value = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
-    if (value.month !== month && hour !== 24) return null;
-    if (sign !== undefined) {
+    try {
+      if (zone === undefined)
+        return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
+      const value = DateTime.utc(year, month, day, hour, minute, second, millisecond, microsecond);
+      if (sign === undefined) return value;
       const offsetMinutes = Number(zh) * 60 + Number(zm ?? '0');
-      value = value.subtract((sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000_000);
+      return value.subtract((sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000_000);
+    } catch {
+      // A year beyond what `Date` can represent.
+      return null;
     }
-    return value;
   }
 
   get millisecondsSinceEpoch(): number {
@@ -218,6 +224,14 @@ export const Duration = {
     );
   },
 } as const;
+
+/** The range `Date` can represent, in microseconds either side of the epoch. */
+const MAX_MICROSECONDS = 8.64e18;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s?(Z|z|([+-])(\d\d)(?::?(\d\d))?)?$/;

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from './date_time';
+import { DateTimeExtension } from './date_time_extension';
+import { ListUtils } from './list_utils';
+import { StringExtension } from './string_extension';
+
+describe('ListUtils.chunks', () => {
+  it.each<[number[], number[][]]>([
+    [
+      [1, 2, 3, 4, 5],
+      [[1, 2], [3, 4], [5]],
+    ],
+    [[1, 2], [[1, 2]]],
+    [[1], [[1]]],
+    [[], []],
+  ])('of %j yields %j', (list, expected) => {
+    expect([...ListUtils.chunks(list)]).toEqual(expected);
+  });
+
+  it('produces pieces only as they are asked for', () => {
+    const pieces = ListUtils.chunks([1, 2, 3, 4]);
+    expect(pieces.next().value).toEqual([1, 2]);
+    expect(pieces.next().value).toEqual([3, 4]);
+    expect(pieces.next().done).toBe(true);
+  });
+});
+
+describe('StringExtension', () => {
+  it.each<[string, string]>([
+    ['pARIS', 'Paris'],
+    ['kraków', 'Kraków'],
+    ['łódź', 'Łódź'],
+    ['a', 'A'],
+    ['', ''],
+  ])('toCapitalized(%j) is %j', (text, expected) => {
+    expect(StringExtension.toCapitalized(text)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['12a', true],
+    ['1a', false],
+    ['', false],
+    ['123', true],
+    ['ab12', false],
+  ])('hasMoreDigitsThanChars(%j) is %j', (text, expected) => {
+    expect(StringExtension.hasMoreDigitsThanChars(text)).toBe(expected);
+  });
+});
+
+describe('DateTimeExtension.quarter', () => {
+  it.each<[number, number, number]>([
+    [1, 1, 1],
+    [3, 31, 1],
+    [4, 1, 2],
+    [6, 30, 2],
+    [9, 30, 3],
+    [10, 1, 4],
+    [12, 31, 4],
+  ])('month %i day %i is quarter %i', (month, day, expected) => {
+    expect(DateTimeExtension.quarter(DateTime.local(2024, month, day))).toBe(expected);
+  });
+});
