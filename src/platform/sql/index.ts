@@ -1,0 +1,13 @@
+export { InMemorySqlDatabaseFactory } from './in_memory_sql_database_factory';
+export { OpfsSqlDatabaseFactory, type OpfsSqlDatabaseFactoryOptions } from './opfs_sql_database_factory';
+export type {
+  SqlConflictAlgorithm,
+  SqlDatabase,
+  SqlDatabaseFactory,
+  SqlExecutor,
+  SqlOpenOptions,
+  SqlQueryOptions,
+  SqlWhere,
+} from './sql_database';
+export { SqlDatabaseBusyException, SqlDatabaseException } from './sql_exception';
+export type { SqlRow, SqlValue } from './sql_value';

@@ -1,0 +1,82 @@
+import type { SqlConflictAlgorithm, SqlQueryOptions } from './sql_database';
+import type { SqlRow, SqlValue } from './sql_value';
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params: readonly SqlValue[];
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+// Table and column names are written into the statement text, so only plain
+// identifiers pass; values always travel as bound parameters.
+function identifier(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new RangeError(`Not a plain SQL identifier: ${JSON.stringify(name)}`);
+  return name;
+}
+
+function count(value: number, what: string): number {
+  if (!Number.isSafeInteger(value) || value < 0) throw new RangeError(`Invalid ${what}: ${value}`);
+  return value;
+}
+
+function orClause(conflictAlgorithm: SqlConflictAlgorithm | undefined): string {
+  return conflictAlgorithm === undefined ? '' : ` OR ${conflictAlgorithm.toUpperCase()}`;
+}
+
+function whereClause(where: string | undefined): string {
+  return where === undefined || where === '' ? '' : ` WHERE ${where}`;
+}
+
+export const SqlStatementBuilder = {
+  query(table: string, options: SqlQueryOptions = {}): SqlStatement {
+    const columns =
+      options.columns === undefined || options.columns.length === 0
+        ? '*'
+        : options.columns.map(identifier).join(', ');
+    let sql = `SELECT ${columns} FROM ${identifier(table)}${whereClause(options.where)}`;
+    const params: SqlValue[] = [...(options.whereArgs ?? [])];
+    if (options.orderBy !== undefined && options.orderBy !== '') sql += ` ORDER BY ${options.orderBy}`;
+    if (options.limit !== undefined || options.offset !== undefined) {
+      // SQLite needs a LIMIT before an OFFSET; -1 means no limit.
+      sql += ' LIMIT ?';
+      params.push(options.limit === undefined ? -1 : count(options.limit, 'limit'));
+      if (options.offset !== undefined) {
+        sql += ' OFFSET ?';
+        params.push(count(options.offset, 'offset'));
+      }
+    }
+    return { sql, params };
+  },
+
+  insert(table: string, values: SqlRow, conflictAlgorithm?: SqlConflictAlgorithm): SqlStatement {
+    const columns = Object.keys(values);
+    const head = `INSERT${orClause(conflictAlgorithm)} INTO ${identifier(table)}`;
+    if (columns.length === 0) return { sql: `${head} DEFAULT VALUES`, params: [] };
+    return {
+      sql: `${head} (${columns.map(identifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      params: columns.map((column) => values[column] ?? null),
+    };
+  },
+
+  update(
+    table: string,
+    values: SqlRow,
+    where?: string,
+    whereArgs: readonly SqlValue[] = [],
+    conflictAlgorithm?: SqlConflictAlgorithm,
+  ): SqlStatement {
+    const columns = Object.keys(values);
+    if (columns.length === 0) throw new RangeError('An update needs at least one column');
+    return {
+      sql: `UPDATE${orClause(conflictAlgorithm)} ${identifier(table)} SET ${columns
+        .map((column) => `${identifier(column)} = ?`)
+        .join(', ')}${whereClause(where)}`,
+      params: [...columns.map((column) => values[column] ?? null), ...whereArgs],
+    };
+  },
+
+  delete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): SqlStatement {
+    return { sql: `DELETE FROM ${identifier(table)}${whereClause(where)}`, params: [...whereArgs] };
+  },
+} as const;
