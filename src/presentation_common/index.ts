@@ -1,0 +1,14 @@
+export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
+export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
+export {
+  type LocalePreferenceStore,
+  LocaleUserPreferenceExtension,
+} from './utils/app_locale_service/locale_user_preference_extension';
+export { Locale, localesEqual, resolveLocale } from './utils/translations/locale';
+export {
+  type LocaleCatalogue,
+  LocaleCatalogueScope,
+  useLocaleCatalogue,
+} from './utils/translations/locale_catalogue';
+export { formatDecimal, formatLongDate } from './utils/translations/locale_number_format';
+export { type PluralForms, pluralText } from './utils/translations/plural_text';

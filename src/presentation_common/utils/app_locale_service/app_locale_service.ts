@@ -1,0 +1,51 @@
+import { type Locale, localesEqual } from '../translations/locale';
+import { ChangeNotifier } from './change_notifier';
+import {
+  type LocalePreferenceStore,
+  LocaleUserPreferenceExtension,
+} from './locale_user_preference_extension';
+
+export const PREFERRED_LOCALE_KEY = 'preferred_locale';
+
+/**
+ * The interface language the user chose in the settings, kept in
+ * "preferred_locale"; null means the device's language. Listeners hear of
+ * every change, which is what switches the catalogue of the whole app.
+ */
+export class AppLocaleService extends ChangeNotifier {
+  private _locale: Locale | null = null;
+  private initStarted = false;
+
+  constructor(private readonly preferences: LocalePreferenceStore) {
+    super();
+  }
+
+  /**
+   * Loads the stored choice once; later calls return at once. A locale set
+   * before the stored value arrives is overwritten when the two differ.
+   */
+  async init(): Promise<void> {
+    if (this.initStarted) return;
+    this.initStarted = true;
+    const stored = await LocaleUserPreferenceExtension.getLocale(this.preferences, PREFERRED_LOCALE_KEY);
+    if (!localesEqual(stored, this._locale)) {
+      this._locale = stored;
+      this.notifyListeners();
+    }
+  }
+
+  get locale(): Locale | null {
+    return this._locale;
+  }
+
+  /** Takes the new choice at once and stores it in the background; null removes the stored choice. */
+  set locale(value: Locale | null) {
+    if (localesEqual(value, this._locale)) return;
+    this._locale = value;
+    void LocaleUserPreferenceExtension.saveLocale(this.preferences, value, PREFERRED_LOCALE_KEY);
+    this.notifyListeners();
+  }
+
+  /** The current choice for `useSyncExternalStore`. */
+  readonly getSnapshot = (): Locale | null => this._locale;
+}

@@ -1,0 +1,13 @@
+export {
+  TranslationsScope,
+  useLocaleName,
+  useTranslations,
+  useTranslationsOf,
+} from './l10n/app_localization_extension';
+export { localeNameFromCode, toOriginalName } from './l10n/language_names';
+export { lookupTranslations, translationsDelegate } from './l10n/lookup_translations';
+export { Translations } from './l10n/translations';
+export { TranslationsEn } from './l10n/translations_en';
+export { TranslationsPl } from './l10n/translations_pl';
+export { TranslationsRu } from './l10n/translations_ru';
+export { TranslationsUk } from './l10n/translations_uk';

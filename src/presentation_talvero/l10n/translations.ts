@@ -1,0 +1,76 @@
+import type { DateTime } from '../../foundation';
+import {
+  formatDecimal,
+  formatLongDate,
+  type LocaleCatalogue,
+  type PluralForms,
+  pluralText,
+} from '../../presentation_common';
+
+/**
+ * The message catalogue of one interface language. Every message a language
+ * words differently is abstract, so a language class that misses one does not
+ * compile. Number, date and plural handling is shared here; each language
+ * supplies only its words.
+ */
+export abstract class Translations implements LocaleCatalogue {
+  constructor(readonly localeName: string) {}
+
+  // Fixed messages.
+  abstract readonly type: string;
+  abstract readonly map: string;
+  abstract readonly hasOpenDays: string;
+  abstract readonly hasPromotion: string;
+  abstract readonly streetAvenuePrefix: string;
+  abstract readonly streetSquarePrefix: string;
+  abstract readonly streetPrefix: string;
+  abstract readonly streetSuffix: string;
+  abstract readonly textTranslationDefault: string;
+
+  // Messages with arguments.
+  abstract roomsNumber(count: number): string;
+  abstract priceWithCurrencySymbolPl(price: number): string;
+  abstract priceM2WithCurrencySymbolPl(price: number): string;
+  abstract areaWithSymbol(area: number): string;
+  abstract apartmentNameWithPrefix(name: string): string;
+  abstract locationSuggestPatternTips(count: number): string;
+  abstract lastXDays(count: number): string;
+  abstract addedXDaysAgo(count: number): string;
+  abstract developmentPropertiesNumber(count: number): string;
+  abstract developmentPropertiesNumberWithType(count: number, propertyType: string): string;
+
+  /** The two texts joined by one blank, in every language. */
+  propertyTypeForTransaction(propertyType: string, transaction: string): string {
+    return `${propertyType} ${transaction}`;
+  }
+
+  /** The date in the language's "yMMMMd" form. */
+  dateFormatted(date: DateTime): string {
+    return formatLongDate(this.localeName, date.toDate(), { isUtc: date.isUtc });
+  }
+
+  counterFormatted(count: number): string {
+    return this.decimal(count);
+  }
+
+  searchPropertiesNumberTotalAndLatest(total: number, latest: number): string {
+    return `${this.searchPropertiesNumberLead}${this.searchPropertiesTotal(total)}${this.searchPropertiesLatest(latest)}`;
+  }
+
+  protected abstract readonly searchPropertiesNumberLead: string;
+  protected abstract searchPropertiesTotal(total: number): string;
+  protected abstract searchPropertiesLatest(latest: number): string;
+
+  /** The number in the language's decimal pattern "#,##0.###". */
+  protected decimal(value: number): string {
+    return formatDecimal(this.localeName, value);
+  }
+
+  /**
+   * The form for a count; `oneIsExactlyOne` where the one text spells the
+   * quantity out ("1 room"), so it must not serve a Russian 21.
+   */
+  protected plural(count: number, forms: PluralForms, options?: { oneIsExactlyOne?: boolean }): string {
+    return pluralText(this.localeName, count, forms, options);
+  }
+}

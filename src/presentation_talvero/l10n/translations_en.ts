@@ -1,0 +1,89 @@
+import { Translations } from './translations';
+
+export class TranslationsEn extends Translations {
+  constructor() {
+    super('en');
+  }
+
+  readonly type = 'Type';
+  readonly map = 'Map';
+  readonly hasOpenDays = 'Open days';
+  readonly hasPromotion = 'Promotion';
+  readonly streetAvenuePrefix = '';
+  readonly streetSquarePrefix = '';
+  readonly streetPrefix = '';
+  readonly streetSuffix = ' st.';
+  readonly textTranslationDefault = 'Default';
+
+  roomsNumber(count: number): string {
+    return this.plural(
+      count,
+      { one: '1 room', other: `${count} rooms`, many: `${count} rooms` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  priceWithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} PLN`;
+  }
+
+  priceM2WithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} PLN/m²`;
+  }
+
+  areaWithSymbol(area: number): string {
+    return `${this.decimal(area)} m²`;
+  }
+
+  apartmentNameWithPrefix(name: string): string {
+    return `Apartment ${name}`;
+  }
+
+  locationSuggestPatternTips(count: number): string {
+    return `Type at least ${count} ${this.plural(count, { one: 'char', other: 'chars', many: 'chars' })}`;
+  }
+
+  lastXDays(count: number): string {
+    return `Since ${this.plural(count, { one: 'today', other: `last ${count} days` }, { oneIsExactlyOne: true })}`;
+  }
+
+  addedXDaysAgo(count: number): string {
+    return this.plural(
+      count,
+      { zero: 'today', one: 'yesterday', other: `${count} days ago` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  developmentPropertiesNumber(count: number): string {
+    const form = this.plural(count, { one: 'property', other: 'properties', many: 'properties' });
+    return `${count} ${form} matching criteria`;
+  }
+
+  developmentPropertiesNumberWithType(count: number, propertyType: string): string {
+    return `${count} ${propertyType} matching criteria`;
+  }
+
+  protected readonly searchPropertiesNumberLead = 'Currently ';
+
+  protected searchPropertiesTotal(total: number): string {
+    return this.plural(
+      total,
+      { zero: 'no properties', one: '1 property', other: `${total} properties`, many: `${total} properties` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  protected searchPropertiesLatest(latest: number): string {
+    return this.plural(
+      latest,
+      {
+        zero: '',
+        one: ', with 1 latest property',
+        other: `, with ${latest} latest properties`,
+        many: `, with ${latest} latest properties`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+}

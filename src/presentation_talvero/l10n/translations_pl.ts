@@ -1,0 +1,94 @@
+import { Translations } from './translations';
+
+export class TranslationsPl extends Translations {
+  constructor() {
+    super('pl');
+  }
+
+  readonly type = 'Typ';
+  readonly map = 'Mapa';
+  readonly hasOpenDays = 'Dni otwarte';
+  readonly hasPromotion = 'Promocja';
+  readonly streetAvenuePrefix = 'al. ';
+  readonly streetSquarePrefix = 'pl. ';
+  readonly streetPrefix = 'ul. ';
+  readonly streetSuffix = '';
+  readonly textTranslationDefault = 'Domyślnie';
+
+  roomsNumber(count: number): string {
+    return this.plural(
+      count,
+      { one: '1 pokój', other: `${count} pokoje`, many: `${count} pokoi` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  priceWithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} zł`;
+  }
+
+  priceM2WithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} zł/m²`;
+  }
+
+  areaWithSymbol(area: number): string {
+    return `${this.decimal(area)} m²`;
+  }
+
+  apartmentNameWithPrefix(name: string): string {
+    return `Lokal ${name}`;
+  }
+
+  locationSuggestPatternTips(count: number): string {
+    return `Wpisz co najmniej ${count} ${this.plural(count, { one: 'znak', other: 'znaki', many: 'znaków' })}`;
+  }
+
+  lastXDays(count: number): string {
+    return `Z ${this.plural(count, { one: 'dzisiaj', other: `ostatnich ${count} dni` }, { oneIsExactlyOne: true })}`;
+  }
+
+  addedXDaysAgo(count: number): string {
+    return this.plural(
+      count,
+      { zero: 'dzisiaj', one: 'wczoraj', other: `${count} dni temu` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  developmentPropertiesNumber(count: number): string {
+    const form = this.plural(count, {
+      one: 'oferta spełniająca',
+      other: 'oferty spełniające',
+      many: 'ofert spełniających',
+    });
+    return `${count} ${form} kryteria`;
+  }
+
+  developmentPropertiesNumberWithType(count: number, propertyType: string): string {
+    const form = this.plural(count, { one: 'spełniające', other: 'spełniające', many: 'spełniających' });
+    return `${count} ${propertyType} ${form} kryteria`;
+  }
+
+  protected readonly searchPropertiesNumberLead = 'Aktualnie ';
+
+  protected searchPropertiesTotal(total: number): string {
+    return this.plural(
+      total,
+      { zero: 'brak ofert', one: '1 oferta', other: `${total} oferty`, many: `${total} ofert` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  protected searchPropertiesLatest(latest: number): string {
+    return this.plural(
+      latest,
+      {
+        zero: '',
+        one: ', w tym 1 nowa oferta',
+        other: `, w tym ${latest} nowe oferty`,
+        many: `, w tym ${latest} nowych ofert`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+}

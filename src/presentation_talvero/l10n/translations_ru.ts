@@ -1,0 +1,103 @@
+import { Translations } from './translations';
+
+export class TranslationsRu extends Translations {
+  constructor() {
+    super('ru');
+  }
+
+  readonly type = 'Тип';
+  readonly map = 'Карта';
+  readonly hasOpenDays = 'Дни открытых дверей';
+  readonly hasPromotion = 'Специальное предложение';
+  readonly streetAvenuePrefix = 'ал. ';
+  readonly streetSquarePrefix = 'ул. ';
+  readonly streetPrefix = 'ул. ';
+  readonly streetSuffix = '';
+  readonly textTranslationDefault = 'Любое';
+
+  roomsNumber(count: number): string {
+    return this.plural(
+      count,
+      { one: '1 комната', other: `${count} комнат`, many: `${count} комнат` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  priceWithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} зл.`;
+  }
+
+  priceM2WithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} зл./м²`;
+  }
+
+  areaWithSymbol(area: number): string {
+    return `${this.decimal(area)} м²`;
+  }
+
+  apartmentNameWithPrefix(name: string): string {
+    return `Квартира ${name}`;
+  }
+
+  locationSuggestPatternTips(count: number): string {
+    return `Введите не менее ${count} ${this.plural(count, { one: 'знак', other: 'персонажа', many: 'символов' })}`;
+  }
+
+  lastXDays(count: number): string {
+    return this.plural(
+      count,
+      { one: 'Сегодня', other: `За последних ${count} дней` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  addedXDaysAgo(count: number): string {
+    return this.plural(
+      count,
+      { zero: 'Сегодня', one: 'Вчера', other: `${count} дня назад`, many: `${count} дня назад` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  developmentPropertiesNumber(count: number): string {
+    const form = this.plural(count, {
+      one: 'выгодное предложение',
+      other: 'выгодных предложения',
+      many: 'предложений удовлетворяющих',
+    });
+    return `${count} ${form} критерии`;
+  }
+
+  developmentPropertiesNumberWithType(count: number, propertyType: string): string {
+    const form = this.plural(count, { one: 'предложение', other: 'предложения', many: 'удовлетворяющих' });
+    return `${count} ${propertyType} ${form} критерии`;
+  }
+
+  protected readonly searchPropertiesNumberLead = 'В настоящее время ';
+
+  protected searchPropertiesTotal(total: number): string {
+    return this.plural(
+      total,
+      {
+        zero: 'нет предложений',
+        one: '1 предложение',
+        other: `${total} предложения`,
+        many: `${total} предложений`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  protected searchPropertiesLatest(latest: number): string {
+    return this.plural(
+      latest,
+      {
+        zero: '',
+        one: ', включая 1 новое предложение',
+        other: `, включая ${latest} новых предложения`,
+        many: `, включая ${latest} новых предложений`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+}

@@ -1,0 +1,104 @@
+import { Translations } from './translations';
+
+export class TranslationsUk extends Translations {
+  constructor() {
+    super('uk');
+  }
+
+  readonly type = 'Вид';
+  readonly map = 'Карта';
+  readonly hasOpenDays = 'Дні відкритих дверей';
+  readonly hasPromotion = 'Cпеціальна пропозиція';
+  readonly streetAvenuePrefix = 'просп. ';
+  readonly streetSquarePrefix = 'пл. ';
+  readonly streetPrefix = 'вул. ';
+  // Ukrainian streets carry only the prefix; a suffix would be glued to the name.
+  readonly streetSuffix = '';
+  readonly textTranslationDefault = 'За замовчуванням';
+
+  roomsNumber(count: number): string {
+    return this.plural(
+      count,
+      { one: '1 Кімната', other: `${count} кімнати`, many: `${count} Кімнат` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  priceWithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} зл`;
+  }
+
+  priceM2WithCurrencySymbolPl(price: number): string {
+    return `${this.decimal(price)} зл/м²`;
+  }
+
+  areaWithSymbol(area: number): string {
+    return `${this.decimal(area)} м²`;
+  }
+
+  apartmentNameWithPrefix(name: string): string {
+    return `Приміщення ${name}`;
+  }
+
+  locationSuggestPatternTips(count: number): string {
+    return `Вписати щонайменше ${count} ${this.plural(count, { one: 'символ', other: 'символи', many: 'символів' })}`;
+  }
+
+  lastXDays(count: number): string {
+    return this.plural(
+      count,
+      { one: 'З сьогодні', other: `З останніх ${count} днів` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  addedXDaysAgo(count: number): string {
+    return this.plural(
+      count,
+      { zero: 'Сьогодні', one: 'вчора', other: `${count} дні тому`, many: `${count} дні тому` },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  developmentPropertiesNumber(count: number): string {
+    const form = this.plural(count, {
+      one: 'виконана пропозиція',
+      other: 'виконуючих пропозиції',
+      many: 'пропозицій задовольняють',
+    });
+    return `${count} ${form} критерії`;
+  }
+
+  developmentPropertiesNumberWithType(count: number, propertyType: string): string {
+    const form = this.plural(count, { one: 'пропозиція', other: 'пропозиції', many: 'задовольняють' });
+    return `${count} ${propertyType} ${form} критерії`;
+  }
+
+  protected readonly searchPropertiesNumberLead = 'В даний час ';
+
+  protected searchPropertiesTotal(total: number): string {
+    return this.plural(
+      total,
+      {
+        zero: 'немає пропозицій',
+        one: '1 пропозиція',
+        other: `${total} пропозиції`,
+        many: `${total} пропозицій`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+
+  protected searchPropertiesLatest(latest: number): string {
+    return this.plural(
+      latest,
+      {
+        zero: '',
+        one: ', включаючи 1 нову пропозицію',
+        other: `, включаючи ${latest} нові пропозиції`,
+        many: `, включаючи ${latest} нових пропозицій`,
+      },
+      { oneIsExactlyOne: true },
+    );
+  }
+}
