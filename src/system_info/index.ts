@@ -1,0 +1,12 @@
+export { AppMetaInfo } from './app_meta_info';
+export { DeviceMetaInfo } from './device_meta_info';
+export {
+  capacitorPlatformInfoSource,
+  defaultPlatformInfoSource,
+  type NavigatorInfo,
+  type PackageInfo,
+  type PlatformInfoSource,
+  type WebBuildSettings,
+  webBuildSettings,
+  webPlatformInfoSource,
+} from './platform_info_source';
