@@ -1,0 +1,279 @@
+import { type BlocObserver, Change, Transition } from './bloc_observer';
+
+/** Every event is a record whose `type` names its kind; handlers are registered per kind. */
+export interface BlocEvent {
+  readonly type: string;
+}
+
+/**
+ * How a handler treats events of its kind that arrive while an earlier one is
+ * still being handled:
+ * - `concurrent`: each event runs at once, side by side with the others;
+ * - `restart`: the new event cancels the running handler (its signal aborts,
+ *   its later emits are ignored) — newer input wins;
+ * - `drop`: the new event is ignored while one runs — repeats while busy.
+ */
+export type HandlerPolicy = 'concurrent' | 'restart' | 'drop';
+
+/** What a running handler may do: emit states while it is live, and learn of its cancellation. */
+export interface Emitter<S> {
+  /** Replaces the holder's state; ignored once the handler is done, cancelled or the holder closed. */
+  readonly emit: (state: S) => void;
+  /** Aborted when the handler is cancelled (restart policy) or the holder closes; pass it to the I/O. */
+  readonly signal: AbortSignal;
+  /** True once the handler has finished or was cancelled. */
+  readonly isDone: boolean;
+}
+
+export type EventHandler<E, S> = (event: E, emitter: Emitter<S>) => void | Promise<void>;
+
+export interface HandlerOptions {
+  readonly policy?: HandlerPolicy;
+}
+
+type EventOfKind<E extends BlocEvent, K extends E['type']> = Extract<E, { type: K }>;
+
+interface Registration<E, S> {
+  readonly handler: EventHandler<E, S>;
+  readonly policy: HandlerPolicy;
+  readonly running: Set<Run>;
+}
+
+interface Run {
+  phase: 'pending' | 'live' | 'finished' | 'cancelled';
+  readonly controller: AbortController;
+}
+
+interface Subscriber<S> {
+  readonly onState: (state: S) => void;
+  readonly onDone: (() => void) | undefined;
+}
+
+const silentObserver: BlocObserver = {};
+let globalObserver: BlocObserver = silentObserver;
+
+/** Handler runs still under way, per holder; read by the test helpers to wait for quiet. */
+const pendingRuns = new WeakMap<object, Set<Promise<void>>>();
+
+/** The handler promises of `bloc` that have not settled yet. */
+export function pendingHandlersOf(bloc: object): Promise<void>[] {
+  return [...(pendingRuns.get(bloc) ?? [])];
+}
+
+/**
+ * An event-driven state holder. Subclasses pass the initial state to the
+ * constructor and register one handler per event kind with `on`.
+ *
+ * - `add` reports the event to the observer at once and starts its handler on
+ *   the next microtask, so events keep their order and a handler never runs
+ *   inside the caller (a render, another holder's emit).
+ * - States are replaced, never changed in place; emitting the current state
+ *   itself (===) does nothing.
+ * - An error thrown by a handler goes to `onError` and the observer; the holder
+ *   keeps working.
+ * - After `close`, `add` is ignored (late callbacks of a view that went away are
+ *   routine), running handlers may finish their side effects but their emits
+ *   are ignored and their signals aborted, and subscribers are completed.
+ */
+export abstract class Bloc<E extends BlocEvent, S> {
+  /** The observer that every holder created from now on reports to. */
+  static get observer(): BlocObserver {
+    return globalObserver;
+  }
+
+  static set observer(observer: BlocObserver) {
+    globalObserver = observer;
+  }
+
+  readonly #observer: BlocObserver;
+  readonly #registrations = new Map<string, Registration<E, S>>();
+  readonly #subscribers = new Set<Subscriber<S>>();
+  readonly #runs = new Set<Promise<void>>();
+  #state: S;
+  #closed = false;
+
+  constructor(initialState: S) {
+    this.#state = initialState;
+    // Each holder keeps the observer installed at its creation for its whole life.
+    this.#observer = globalObserver;
+    pendingRuns.set(this, this.#runs);
+    this.#observer.onCreate?.(this);
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /**
+   * Registers the handler of one event kind; call it once per kind in the
+   * constructor. The handler is called with the holder as `this`.
+   */
+  protected on<K extends E['type']>(
+    type: K,
+    handler: EventHandler<EventOfKind<E, K>, S>,
+    options: HandlerOptions = {},
+  ): void {
+    if (this.#registrations.has(type)) {
+      throw new Error(`${this.constructor.name}: a handler for "${type}" is already registered`);
+    }
+    this.#registrations.set(type, {
+      handler: handler as EventHandler<E, S>,
+      policy: options.policy ?? 'concurrent',
+      running: new Set(),
+    });
+  }
+
+  /** Sends an event; ignored once the holder is closed. */
+  add(event: E): void {
+    if (this.#closed) return;
+    const registration = this.#registrations.get(event.type);
+    if (registration === undefined) {
+      // A programming error: report it like a handler failure and make it loud.
+      const error = new Error(`${this.constructor.name}: no handler is registered for "${event.type}"`);
+      this.#reportError(error);
+      throw error;
+    }
+    this.onEvent(event);
+    this.#observer.onEvent?.(this, event);
+    if (registration.policy === 'drop' && registration.running.size > 0) return;
+    if (registration.policy === 'restart') {
+      for (const run of registration.running) this.#cancel(run);
+    }
+    this.#start(registration, event);
+  }
+
+  /**
+   * Subscribes to new states (not the current one). `onDone` is called once
+   * when the holder closes. Answers the function that ends the subscription.
+   */
+  subscribe(onState: (state: S) => void, onDone?: () => void): () => void {
+    if (this.#closed) {
+      onDone?.();
+      return () => {};
+    }
+    const subscriber: Subscriber<S> = { onState, onDone };
+    this.#subscribers.add(subscriber);
+    return () => {
+      this.#subscribers.delete(subscriber);
+    };
+  }
+
+  /** Closes the holder; see the class comment for what happens to running handlers. */
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    // Reported when closing starts, before the subscribers learn of the end.
+    this.onClose();
+    this.#observer.onClose?.(this);
+    for (const registration of this.#registrations.values()) {
+      for (const run of registration.running) this.#cancel(run);
+    }
+    const subscribers = [...this.#subscribers];
+    this.#subscribers.clear();
+    for (const subscriber of subscribers) {
+      if (subscriber.onDone) deliver(subscriber.onDone);
+    }
+  }
+
+  /** Called for every added event, before the observer. */
+  protected onEvent(_event: E): void {}
+
+  /** Called for every state change, before the observer. */
+  protected onChange(_change: Change<S>): void {}
+
+  /** Called for every state change with its event, before the observer. */
+  protected onTransition(_transition: Transition<E, S>): void {}
+
+  /** Called for every handler failure, before the observer. */
+  protected onError(_error: unknown, _stackTrace: string | null): void {}
+
+  /** Called once when closing starts, before the observer. */
+  protected onClose(): void {}
+
+  #start(registration: Registration<E, S>, event: E): void {
+    const run: Run = { phase: 'pending', controller: new AbortController() };
+    registration.running.add(run);
+    const emitter: Emitter<S> = {
+      emit: (state: S) => this.#emitFrom(run, event, state),
+      signal: run.controller.signal,
+      get isDone() {
+        return run.phase === 'finished' || run.phase === 'cancelled';
+      },
+    };
+    const done = Promise.resolve()
+      .then(async () => {
+        if (run.phase !== 'pending') return;
+        run.phase = 'live';
+        try {
+          await registration.handler.call(this, event, emitter);
+        } catch (error) {
+          // The phase may have changed while the handler awaited.
+          const aborted =
+            (run.phase as Run['phase']) === 'cancelled' && isAbortError(error, run.controller.signal);
+          if (!aborted) this.#reportError(error);
+        }
+      })
+      .finally(() => {
+        if (run.phase !== 'cancelled') run.phase = 'finished';
+        registration.running.delete(run);
+        this.#runs.delete(done);
+      });
+    this.#runs.add(done);
+  }
+
+  #cancel(run: Run): void {
+    if (run.phase === 'finished' || run.phase === 'cancelled') return;
+    run.phase = 'cancelled';
+    run.controller.abort();
+  }
+
+  #emitFrom(run: Run, event: E, next: S): void {
+    if (run.phase === 'cancelled' || this.#closed) return;
+    if (run.phase === 'finished') {
+      // A handler that emits after it returned forgot to await its work.
+      this.#reportError(
+        new Error(`${this.constructor.name}: emit after the handler of "${event.type}" had finished`),
+      );
+      return;
+    }
+    const current = this.#state;
+    if (next === current) return;
+    const change = new Change(current, next);
+    this.onChange(change);
+    this.#observer.onChange?.(this, change);
+    const transition = new Transition(current, event, next);
+    this.onTransition(transition);
+    this.#observer.onTransition?.(this, transition);
+    this.#state = next;
+    for (const subscriber of [...this.#subscribers]) deliver(() => subscriber.onState(next));
+  }
+
+  #reportError(error: unknown): void {
+    const stackTrace = error instanceof Error ? (error.stack ?? null) : null;
+    this.onError(error, stackTrace);
+    this.#observer.onError?.(this, error, stackTrace);
+  }
+}
+
+/**
+ * Runs a subscriber callback; a failing subscriber must not stop the others or
+ * the handler that emitted, so its error is rethrown on its own to reach the
+ * global error handler.
+ */
+function deliver(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+function isAbortError(error: unknown, signal: AbortSignal): boolean {
+  return error === signal.reason || (error instanceof Error && error.name === 'AbortError');
+}

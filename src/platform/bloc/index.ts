@@ -1,0 +1,13 @@
+export {
+  Bloc,
+  type BlocEvent,
+  type Emitter,
+  type EventHandler,
+  type HandlerOptions,
+  type HandlerPolicy,
+} from './bloc';
+export { BlocListener, type BlocListenerProps, useBlocListener } from './bloc_listener';
+export { type AnyBloc, type BlocObserver, Change, Transition } from './bloc_observer';
+export { type BlocKey, BlocProvider, type BlocToken, blocToken, useBloc } from './bloc_provider';
+export { textForm } from './text_form';
+export { type StateSource, useBlocState, useBlocStateWhen } from './use_bloc_state';
