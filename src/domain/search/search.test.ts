@@ -114,7 +114,13 @@ describe('Search copy operations', () => {
     ['an absent source', null],
     [
       'a source with every criterion and its own state',
-      new Search({ ...savedState, id: 7, isFavourite: false }),
+      Object.assign(filledSearch(), {
+        id: 7,
+        hasNotification: false,
+        isFavourite: false,
+        lastUsedAt: DateTime.utc(2020),
+        notificationKey: '-Nother',
+      }),
     ],
   ])('copyAllCriteriaFrom %s never touches the saved-search state', (_, source) => {
     const target = filledSearch();
