@@ -1,4 +1,4 @@
-import { type BlocObserver, Change, Transition } from './bloc_observer';
+import { Change, Transition } from './change';
 
 /** Every event is a record whose `type` names its kind; handlers are registered per kind. */
 export interface BlocEvent {
@@ -47,6 +47,25 @@ interface Run {
 interface Subscriber<S> {
   readonly onState: (state: S) => void;
   readonly onDone: (() => void) | undefined;
+}
+
+/** A state holder as the observer sees it, whatever its event and state types. */
+// biome-ignore lint/suspicious/noExplicitAny: the observer watches holders of every event and state type
+export type AnyBloc = Bloc<any, any>;
+
+/**
+ * Hooks into the life of every state holder. In one holder's life they come in
+ * this order: `onCreate` once; per added event `onEvent`; per emitted state
+ * `onChange` then `onTransition` (before the new state is published); `onError`
+ * for each failed handler; `onClose` once, when closing starts.
+ */
+export interface BlocObserver {
+  onCreate?(bloc: AnyBloc): void;
+  onEvent?(bloc: AnyBloc, event: BlocEvent): void;
+  onChange?(bloc: AnyBloc, change: Change<unknown>): void;
+  onTransition?(bloc: AnyBloc, transition: Transition<BlocEvent, unknown>): void;
+  onError?(bloc: AnyBloc, error: unknown, stackTrace: string | null): void;
+  onClose?(bloc: AnyBloc): void;
 }
 
 const silentObserver: BlocObserver = {};

@@ -1,13 +1,15 @@
 export {
+  type AnyBloc,
   Bloc,
   type BlocEvent,
+  type BlocObserver,
   type Emitter,
   type EventHandler,
   type HandlerOptions,
   type HandlerPolicy,
 } from './bloc';
 export { BlocListener, type BlocListenerProps, useBlocListener } from './bloc_listener';
-export { type AnyBloc, type BlocObserver, Change, Transition } from './bloc_observer';
 export { type BlocKey, BlocProvider, type BlocToken, blocToken, useBloc } from './bloc_provider';
+export { Change, Transition } from './change';
 export { textForm } from './text_form';
 export { type StateSource, useBlocState, useBlocStateWhen } from './use_bloc_state';
