@@ -19,6 +19,8 @@ export { MapPoint } from './places/map_point';
 export { MapPointBoundsExtension } from './places/map_point_bounds_extension';
 export { MapPointListBoundsExtension } from './places/map_point_list_bounds_extension';
 export { MapPointListCenterExtension } from './places/map_point_list_center_extension';
+export { type Offset, OffsetListExtension } from './places/offset_list_extension';
+export { type PlanePoint, QucikHull } from './places/qucik_hull';
 export { Company } from './property/company';
 export { Consent } from './property/consent';
 export { Contact } from './property/contact';

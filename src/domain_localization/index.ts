@@ -1,0 +1,1 @@
+export { DictionaryLocalization } from './dictionary_localization';
