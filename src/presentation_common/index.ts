@@ -1,3 +1,15 @@
+export {
+  type AppThemeConstants,
+  AppThemeData,
+  type AppThemeDataValues,
+  type AppThemeStyles,
+  type BoxDecoration,
+  type ButtonStyle,
+  type EdgeInsets,
+  type Shadow,
+  type Size,
+  type TextStyle,
+} from './configs/app_theme_data';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
 export {

@@ -1,3 +1,6 @@
+export { ICON_FONTS, TEXT_FONT_FAMILY } from './configs/talvero_fonts';
+export { cssColor, TalveroPalette, withOpacity } from './configs/talvero_palette';
+export { buildPrimarySwatch, TalveroThemeBuilder } from './configs/talvero_theme_builder';
 export {
   TranslationsScope,
   useLocaleName,
@@ -11,3 +14,11 @@ export { TranslationsEn } from './l10n/translations_en';
 export { TranslationsPl } from './l10n/translations_pl';
 export { TranslationsRu } from './l10n/translations_ru';
 export { TranslationsUk } from './l10n/translations_uk';
+export { AppAssets, type ImageFit } from './utils/app_assets';
+export {
+  AppIcon,
+  AppIconGlyphs,
+  type AppIconProps,
+  type IconGlyph,
+  type SvgPictureBuilder,
+} from './utils/app_icon';
