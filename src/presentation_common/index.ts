@@ -10,6 +10,7 @@ export {
   type Size,
   type TextStyle,
 } from './configs/app_theme_data';
+export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
 export {
