@@ -1,3 +1,5 @@
+export { AppConfig } from './configs/app_config';
+export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';
 export {
   type AppThemeConstants,
   AppThemeData,

@@ -1,5 +1,14 @@
+export { TalveroReApiConfig, TalveroVrxApiConfig } from './configs/talvero_api_configs';
+export { TalveroAppConfig } from './configs/talvero_app_config';
+export { buildTalveroAppInfo, TalveroAppInfo } from './configs/talvero_app_info';
 export { ICON_FONTS, TEXT_FONT_FAMILY } from './configs/talvero_fonts';
 export { cssColor, TalveroPalette, withOpacity } from './configs/talvero_palette';
+export {
+  readTalveroSettings,
+  type SettingsEnvironment,
+  type TalveroSettings,
+  talveroSettings,
+} from './configs/talvero_settings';
 export { buildPrimarySwatch, TalveroThemeBuilder } from './configs/talvero_theme_builder';
 export {
   TranslationsScope,

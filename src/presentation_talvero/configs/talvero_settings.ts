@@ -1,0 +1,71 @@
+/**
+ * The build settings of the product, read from the build environment
+ * (`VITE_…` variables, e.g. an untracked `.env.local`). This is the one place
+ * they are read. Without them every service is the local stand-in at
+ * `VITE_LOCAL_SERVICES_URL`, and every key is a harmless local placeholder:
+ * no real key is ever committed.
+ */
+export interface TalveroSettings {
+  readonly localServicesUrl: string;
+  /** Base address of the listing service's REST API, ending in "/". */
+  readonly reApiUrl: string;
+  /** Scheme and host of the listing service's web site (its GraphQL API and pages). */
+  readonly listingWebUrl: string;
+  /** The application's own web host name. */
+  readonly appHost: string;
+  /** The maker's web domain named in the REST API's User-Agent. */
+  readonly makerDomain: string;
+  /** The Android package identifier named in the REST API's User-Agent. */
+  readonly androidPackageId: string;
+  readonly supportEmail: string;
+  /** 32 lowercase hexadecimal characters. */
+  readonly applicationId: string;
+  readonly mapboxApiUrl: string;
+  readonly mapboxAccessToken: string;
+  readonly mapboxUserName: string;
+  readonly mapStyleLightId: string;
+  readonly mapStyleDarkId: string;
+  readonly userEngageApiUrl: string;
+  readonly userEngageApiKey: string;
+  readonly translationApiUrl: string;
+  readonly googleApiKey: string;
+}
+
+export type SettingsEnvironment = Readonly<Record<string, string | boolean | undefined>>;
+
+const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:8787';
+
+function trimmed(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads the settings; an absent or empty variable takes its default. */
+export function readTalveroSettings(env: SettingsEnvironment): TalveroSettings {
+  const text = (name: string, fallback: string): string => {
+    const value = env[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+  };
+  const local = trimmed(text('VITE_LOCAL_SERVICES_URL', LOCAL_SERVICES_DEFAULT));
+  return {
+    localServicesUrl: local,
+    reApiUrl: `${trimmed(text('VITE_RE_API_URL', `${local}/re-api`))}/`,
+    listingWebUrl: trimmed(text('VITE_LISTING_WEB_URL', local)),
+    appHost: text('VITE_APP_HOST', 'talvero.localhost'),
+    makerDomain: text('VITE_MAKER_DOMAIN', 'talvero.localhost'),
+    androidPackageId: text('VITE_ANDROID_PACKAGE_ID', 'app.talvero.client'),
+    supportEmail: text('VITE_SUPPORT_EMAIL', 'support@talvero.localhost'),
+    applicationId: text('VITE_APPLICATION_ID', '0'.repeat(32)),
+    mapboxApiUrl: trimmed(text('VITE_MAPBOX_API_URL', local)),
+    mapboxAccessToken: text('VITE_MAPBOX_ACCESS_TOKEN', 'local-map-token'),
+    mapboxUserName: text('VITE_MAPBOX_USER_NAME', 'talvero'),
+    mapStyleLightId: text('VITE_MAPBOX_STYLE_LIGHT_ID', 'talvero-light'),
+    mapStyleDarkId: text('VITE_MAPBOX_STYLE_DARK_ID', 'talvero-dark'),
+    userEngageApiUrl: trimmed(text('VITE_USER_ENGAGE_API_URL', local)),
+    userEngageApiKey: text('VITE_USER_ENGAGE_API_KEY', 'local-user-engage-key'),
+    translationApiUrl: trimmed(text('VITE_TRANSLATION_API_URL', local)),
+    googleApiKey: text('VITE_GOOGLE_API_KEY', 'local-translation-key'),
+  };
+}
+
+/** The settings of this build. */
+export const talveroSettings: TalveroSettings = readTalveroSettings(import.meta.env);
