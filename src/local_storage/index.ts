@@ -1,0 +1,18 @@
+export { type AsyncLock, LocalStorageController } from './controllers/local_storage_controller';
+export { CompanyStorageHandler } from './handlers/company_storage_handler';
+export { ContactStorageHandler } from './handlers/contact_storage_handler';
+export { DevelopmentStorageHandler } from './handlers/development_storage_handler';
+export { HiddenPropertyIdStorageHandler } from './handlers/hidden_property_id_storage_handler';
+export { LocationStorageHandler } from './handlers/location_storage_handler';
+export { buildOrderString, PropertyStorageHandler } from './handlers/property_storage_handler';
+export { SearchStorageHandler } from './handlers/search_storage_handler';
+export { type DatabaseProvider, StorageHandler } from './handlers/storage_handler';
+export { CompanyRowMapper } from './mappers/company_row_mapper';
+export { ContactRowMapper } from './mappers/contact_row_mapper';
+export { DevelopmentRowMapper } from './mappers/development_row_mapper';
+export { HiddenPropertyIdRowMapper } from './mappers/hidden_property_id_row_mapper';
+export { LocationRowMapper } from './mappers/location_row_mapper';
+export { type PropertyRowFetchers, PropertyRowMapper } from './mappers/property_row_mapper';
+export { RowMapper } from './mappers/row_mapper';
+export { type SearchRowFetchers, SearchRowMapper } from './mappers/search_row_mapper';
+export { MapPointParse } from './utils/map_point_parse';
