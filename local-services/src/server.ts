@@ -7,6 +7,10 @@ export interface LocalServicesOptions {
   /** 0 (the default) picks a free port. */
   readonly port?: number;
   readonly host?: string;
+  /** Listings in the listing service's generated data set (default 100 000); tests may ask for fewer. */
+  readonly listingCount?: number;
+  /** Most points one map answer of the listing service holds (default 2 000). */
+  readonly listingMapPointCap?: number;
 }
 
 export interface LocalServices {
@@ -24,7 +28,7 @@ export async function startLocalServices(options: LocalServicesOptions = {}): Pr
   const host = options.host ?? '127.0.0.1';
   const routes: Route[] = [
     { method: 'GET', path: '/health', handle: ({ response }) => sendJson(response, 200, { status: 'ok' }) },
-    ...(await serviceRoutes()),
+    ...(await serviceRoutes(options)),
   ];
   const server = createServer((request, response) => {
     void handle(routes, request, response);

@@ -1,0 +1,178 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { sendEnvelope, sendFailure } from './envelope';
+
+export const REST_OPERATIONS = [
+  'getProperty',
+  'propertySearch',
+  'propertySearchMap',
+  'propertyCount',
+  'getSimilarProperties',
+  'getPropertyIdByUrl',
+  'getContactConsents',
+  'sendEmail',
+  'registerCall',
+  'notifyOutdatedProperty',
+  'locationSuggest',
+] as const;
+export type RestOperation = (typeof REST_OPERATIONS)[number];
+
+export const GRAPHQL_OPERATIONS = ['companySuggest', 'developmentSuggest'] as const;
+
+/** Names a fault can target: one operation, every GraphQL operation ("graphql") or every operation ("*"). */
+export const FAULT_TARGETS: readonly string[] = [...REST_OPERATIONS, ...GRAPHQL_OPERATIONS, 'graphql', '*'];
+
+export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop'] as const;
+export type ListingFaultKind = (typeof FAULT_KINDS)[number];
+
+/**
+ * A failure the next answers of an operation show:
+ * - "status": that HTTP status (default 500) with a matching envelope;
+ * - "code": HTTP 200 whose envelope "code" is the value (default 500);
+ * - "envelope": HTTP 200 whose body is not a JSON object: value "html" (default), "array", "text" or "empty";
+ * - "slow": the normal answer after value milliseconds (default 3000, at most 60000);
+ * - "drop": the connection is closed without an answer.
+ */
+export interface ListingFault {
+  readonly operation: string;
+  readonly kind: ListingFaultKind;
+  readonly value?: number | string;
+  /** How many answers show it (default 1); 0 or less: until the faults are cleared. */
+  readonly times?: number;
+}
+
+interface ActiveFault {
+  readonly fault: ListingFault;
+  remaining: number;
+}
+
+export class ListingFaults {
+  private active: ActiveFault[] = [];
+
+  /** Adds a fault, or answers why it cannot be one. */
+  inject(value: unknown): string | null {
+    const problem = faultProblem(value);
+    if (problem) return problem;
+    const fault = value as ListingFault;
+    const times = fault.times ?? 1;
+    this.active.push({ fault, remaining: times <= 0 ? Number.POSITIVE_INFINITY : times });
+    return null;
+  }
+
+  /** The fault the next answer of this operation must show, counted as used. */
+  take(operation: string, isGraphql: boolean): ListingFault | null {
+    const found = this.active.find(
+      ({ fault }) =>
+        fault.operation === operation ||
+        fault.operation === '*' ||
+        (isGraphql && fault.operation === 'graphql'),
+    );
+    if (!found) return null;
+    found.remaining -= 1;
+    if (found.remaining <= 0) this.active = this.active.filter((active) => active !== found);
+    return found.fault;
+  }
+
+  list(): readonly (ListingFault & { readonly remaining: number | null })[] {
+    return this.active.map(({ fault, remaining }) => ({
+      ...fault,
+      remaining: Number.isFinite(remaining) ? remaining : null,
+    }));
+  }
+
+  clear(): void {
+    this.active = [];
+  }
+}
+
+function faultProblem(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null) return 'A fault is a JSON object';
+  const fault = value as Record<string, unknown>;
+  if (typeof fault.operation !== 'string' || !FAULT_TARGETS.includes(fault.operation)) {
+    return `Unknown operation ${String(fault.operation)}; one of ${FAULT_TARGETS.join(', ')}`;
+  }
+  if (!(FAULT_KINDS as readonly unknown[]).includes(fault.kind)) {
+    return `Unknown kind ${String(fault.kind)}; one of ${FAULT_KINDS.join(', ')}`;
+  }
+  if (fault.times !== undefined && !Number.isInteger(fault.times)) return 'times must be an integer';
+  const v = fault.value;
+  switch (fault.kind) {
+    case 'status':
+      if (v !== undefined && !(Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599)) {
+        return 'status value must be an HTTP status';
+      }
+      break;
+    case 'code':
+      if (v !== undefined && typeof v !== 'number' && typeof v !== 'string')
+        return 'code value must be a number or text';
+      break;
+    case 'envelope':
+      if (v !== undefined && !['html', 'array', 'text', 'empty'].includes(v as string)) {
+        return 'envelope value must be html, array, text or empty';
+      }
+      break;
+    case 'slow':
+      if (v !== undefined && !(Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 60_000)) {
+        return 'slow value must be 0 to 60000 milliseconds';
+      }
+      break;
+  }
+  return null;
+}
+
+const WRONG_BODIES: Readonly<Record<string, readonly [string, string]>> = {
+  html: ['text/html', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+  array: ['application/json', '[{"code":200,"data":null}]'],
+  text: ['text/plain', 'Service error'],
+  empty: ['application/json', ''],
+};
+
+/**
+ * Answers with the fault instead of the operation, or, for a slow answer,
+ * runs the operation after the delay. `graphql` shapes status and code
+ * faults as GraphQL error answers.
+ */
+export async function answerWithFault(
+  fault: ListingFault,
+  request: IncomingMessage,
+  response: ServerResponse,
+  proceed: () => Promise<void> | void,
+  graphql: boolean,
+): Promise<void> {
+  switch (fault.kind) {
+    case 'status': {
+      const status = typeof fault.value === 'number' ? fault.value : 500;
+      if (graphql) sendEnvelope(response, status, { errors: [{ message: `HTTP ${status}` }] });
+      else sendFailure(response, status, `Injected status ${status}`);
+      return;
+    }
+    case 'code': {
+      const code = fault.value ?? 500;
+      if (graphql) sendEnvelope(response, 200, { data: null, errors: [{ message: `Error code ${code}` }] });
+      else sendEnvelope(response, 200, { code, message: `Injected code ${code}`, data: null });
+      return;
+    }
+    case 'envelope': {
+      const [type, body] = WRONG_BODIES[typeof fault.value === 'string' ? fault.value : 'html'] ??
+        WRONG_BODIES.html ?? ['', ''];
+      response.writeHead(200, { 'Content-Type': `${type}; charset=utf-8` });
+      response.end(body);
+      return;
+    }
+    case 'slow': {
+      const delay = typeof fault.value === 'number' ? fault.value : 3000;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delay);
+        // A client that gives up (or a server that closes) ends the wait early.
+        response.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      if (!response.destroyed && !response.writableEnded) await proceed();
+      return;
+    }
+    case 'drop':
+      request.socket.destroy();
+      return;
+  }
+}

@@ -1,0 +1,77 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the control endpoint reports it. */
+export interface LoggedRequest {
+  /** Position in the log since the server started, from 1. */
+  readonly sequence: number;
+  readonly at: string;
+  readonly method: string;
+  /** The REST operation, "companySuggest"/"developmentSuggest" for GraphQL, or the GraphQL operation name. */
+  readonly operation: string;
+  readonly path: string;
+  /** The query text exactly as sent, without the leading "?". */
+  readonly query: string;
+  /** The query's pairs in order. */
+  readonly params: readonly (readonly [string, string])[];
+  /** Form pairs of a POST body (personal values redacted), or the GraphQL variables. */
+  readonly body: readonly (readonly [string, string])[] | Record<string, unknown> | null;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+export const REDACTED = '[redacted]';
+
+/** Headers that carry the application's identity or a credential. */
+const SECRET_HEADERS = new Set(['x-re-application-id', 'authorization', 'cookie', 'proxy-authorization']);
+
+/** Contact-form values are personal data: the log keeps their keys, not their values. */
+const PERSONAL_FIELDS = new Set(['email', 'name', 'phone', 'message']);
+
+const CAPACITY = 1000;
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private sequence = 0;
+
+  record(
+    entry: Omit<LoggedRequest, 'sequence' | 'at' | 'headers' | 'body'> & {
+      readonly headers: IncomingHttpHeaders;
+      readonly body: URLSearchParams | Record<string, unknown> | null;
+    },
+  ): void {
+    this.sequence += 1;
+    this.entries.push({
+      ...entry,
+      sequence: this.sequence,
+      at: new Date().toISOString(),
+      headers: redactHeaders(entry.headers),
+      body: entry.body instanceof URLSearchParams ? redactForm(entry.body) : entry.body,
+    });
+    if (this.entries.length > CAPACITY) this.entries = this.entries.slice(-CAPACITY);
+  }
+
+  list(filter: { operation?: string | null; since?: number | null } = {}): readonly LoggedRequest[] {
+    return this.entries.filter(
+      (entry) =>
+        (!filter.operation || entry.operation === filter.operation) &&
+        (filter.since === null || filter.since === undefined || entry.sequence > filter.since),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    result[name] = SECRET_HEADERS.has(name) && text !== '' ? REDACTED : text;
+  }
+  return result;
+}
+
+function redactForm(form: URLSearchParams): [string, string][] {
+  return [...form].map(([key, value]) => [key, PERSONAL_FIELDS.has(key) && value !== '' ? REDACTED : value]);
+}
