@@ -96,7 +96,7 @@ export const DataParse = {
   /** The text forms of a list's items ("null" for an absent one), each text once, at its first place. */
   parseStringList(value: unknown): string[] | null {
     if (!Array.isArray(value)) return null;
-    return [...new Set(value.map(textForm))];
+    return [...new Set(value.map(textFormOf))];
   },
 
   /** A stored list of texts: split at every "||S||", empty pieces kept. */
@@ -114,7 +114,7 @@ export const DataParse = {
     let joined = '';
     let first = true;
     for (const item of list) {
-      const text = textForm(item);
+      const text = textFormOf(item);
       if (text.length === 0) continue;
       joined = first ? text : joined + separator + text;
       first = false;
@@ -191,8 +191,11 @@ function numberText(value: number): string {
   return Number.isInteger(value) ? String(value) : realToString(value);
 }
 
-/** A value's text as the stores and the listing service print it. */
-function textForm(value: unknown): string {
+/**
+ * A value's text form: texts as they are, numbers as `parseString` prints
+ * them, "null" for absent, lists as "[a, b]" and maps as "{k: v}".
+ */
+export function textFormOf(value: unknown): string {
   switch (typeof value) {
     case 'string':
       return value;
@@ -202,11 +205,11 @@ function textForm(value: unknown): string {
       return 'null';
     case 'object':
       if (value === null) return 'null';
-      if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+      if (Array.isArray(value)) return `[${value.map(textFormOf).join(', ')}]`;
       if (value instanceof DateTime) return value.toString();
       if (Object.getPrototypeOf(value) === Object.prototype)
         return `{${Object.entries(value)
-          .map(([key, item]) => `${key}: ${textForm(item)}`)
+          .map(([key, item]) => `${key}: ${textFormOf(item)}`)
           .join(', ')}}`;
       return String(value);
     default:

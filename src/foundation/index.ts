@@ -7,7 +7,7 @@ export {
   logTrace,
   logWarning,
 } from './app_logger';
-export { DataParse, TEXT_LIST_SEPARATOR } from './data_parse';
+export { DataParse, TEXT_LIST_SEPARATOR, textFormOf } from './data_parse';
 export { DateTime, Duration } from './date_time';
 export { DateTimeExtension } from './date_time_extension';
 export { defineEnum, type Enumeration, type EnumValue } from './enumeration';

@@ -1,0 +1,4 @@
+/** A language of the translator, by its English name. */
+export class Language {
+  constructor(readonly name: string) {}
+}
