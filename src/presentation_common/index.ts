@@ -12,6 +12,25 @@ export {
   type Size,
   type TextStyle,
 } from './configs/app_theme_data';
+export {
+  appInfoOf,
+  appThemeOf,
+  type Brightness,
+  isCompactLayoutPreferred,
+  LocaleListKey,
+  ServiceLocatorScope,
+  SUPPORTED_LOCALES,
+  SUPPORTED_TRANSLATION_LOCALES,
+  supportedLocalesOf,
+  useAppInfo,
+  useAppTheme,
+  useIsCompactLayoutPreferred,
+  usePlatformBrightness,
+  usePropertyFormatterTranslationsProvider,
+  useScreenSize,
+  useServiceLocator,
+  useSupportedLocales,
+} from './utils/accessors/app_accessors';
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
@@ -19,6 +38,13 @@ export {
   type LocalePreferenceStore,
   LocaleUserPreferenceExtension,
 } from './utils/app_locale_service/locale_user_preference_extension';
+export { PropertyFormatter } from './utils/property_formatter/property_formatter';
+export {
+  type PropertyFormatterTranslations,
+  type PropertyFormatterTranslationsProvider,
+  PropertyFormatterTranslationsProviderKey,
+} from './utils/property_formatter/property_formatter_translations';
+export { usePropertyFormatter } from './utils/property_formatter/use_property_formatter';
 export { Locale, localesEqual, resolveLocale } from './utils/translations/locale';
 export {
   type LocaleCatalogue,

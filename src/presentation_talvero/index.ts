@@ -31,3 +31,4 @@ export {
   type IconGlyph,
   type SvgPictureBuilder,
 } from './utils/app_icon';
+export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
