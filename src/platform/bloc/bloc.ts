@@ -41,7 +41,10 @@ interface Registration<E, S> {
 
 interface Run {
   phase: 'pending' | 'live' | 'finished' | 'cancelled';
-  readonly controller: AbortController;
+  /** Made when the handler first reads its signal: most handlers never do. */
+  controller: AbortController | null;
+  /** The runs of its handler that still count for the drop and restart policies. */
+  readonly siblings: Set<Run>;
 }
 
 interface Subscriber<S> {
@@ -214,11 +217,17 @@ export abstract class Bloc<E extends BlocEvent, S> {
   protected onClose(): void {}
 
   #start(registration: Registration<E, S>, event: E): void {
-    const run: Run = { phase: 'pending', controller: new AbortController() };
+    const run: Run = { phase: 'pending', controller: null, siblings: registration.running };
     registration.running.add(run);
     const emitter: Emitter<S> = {
       emit: (state: S) => this.#emitFrom(run, event, state),
-      signal: run.controller.signal,
+      get signal() {
+        if (run.controller === null) {
+          run.controller = new AbortController();
+          if (run.phase === 'cancelled') run.controller.abort();
+        }
+        return run.controller.signal;
+      },
       get isDone() {
         return run.phase === 'finished' || run.phase === 'cancelled';
       },
@@ -232,7 +241,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
         } catch (error) {
           // The phase may have changed while the handler awaited.
           const aborted =
-            (run.phase as Run['phase']) === 'cancelled' && isAbortError(error, run.controller.signal);
+            (run.phase as Run['phase']) === 'cancelled' &&
+            isAbortError(error, run.controller?.signal ?? null);
           if (!aborted) this.#reportError(error);
         }
       })
@@ -247,7 +257,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   #cancel(run: Run): void {
     if (run.phase === 'finished' || run.phase === 'cancelled') return;
     run.phase = 'cancelled';
-    run.controller.abort();
+    run.siblings.delete(run);
+    run.controller?.abort();
   }
 
   #emitFrom(run: Run, event: E, next: S): void {
@@ -293,6 +304,8 @@ function deliver(callback: () => void): void {
   }
 }
 
-function isAbortError(error: unknown, signal: AbortSignal): boolean {
-  return error === signal.reason || (error instanceof Error && error.name === 'AbortError');
+function isAbortError(error: unknown, signal: AbortSignal | null): boolean {
+  return (
+    (signal !== null && error === signal.reason) || (error instanceof Error && error.name === 'AbortError')
+  );
 }
