@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type LocalServices, startLocalServices } from '../server';
+import { REDACTED } from './request_log';
+import {
+  ACCEPTED_GRAPHQL_HEADERS,
+  ACCEPTED_REST_HEADERS,
+  clearListingFaults,
+  clearListingRequests,
+  FIRST_LISTING_ID,
+  injectListingFault,
+  type ListingFault,
+  listingGraphqlUrl,
+  listingRequests,
+  listingRestUrl,
+} from './testing';
+
+describe('listing service faults and request log', () => {
+  let services: LocalServices;
+  beforeAll(async () => {
+    services = await startLocalServices({ listingCount: 2000 });
+  });
+  afterEach(() => clearListingFaults(services.url));
+  afterAll(() => services.close());
+
+  const count = (signal?: AbortSignal) =>
+    fetch(`${listingRestUrl(services.url)}propertyCount?tr=1`, { headers: ACCEPTED_REST_HEADERS, signal });
+
+  it.each([401, 404, 500, 503])('answers HTTP %i with a matching envelope code', async (status) => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'status', value: status });
+    const response = await count();
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { code: number }).code).toBe(status);
+  });
+
+  it.each([401, 404, 500, 503, 'abc'])('answers HTTP 200 with the envelope code %s', async (code) => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'code', value: code });
+    const response = await count();
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { code: unknown }).code).toBe(code);
+  });
+
+  it.each([
+    ['html', (text: string) => expect(text).toMatch(/^<!DOCTYPE html>/)],
+    ['array', (text: string) => expect(Array.isArray(JSON.parse(text))).toBe(true)],
+    ['text', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['empty', (text: string) => expect(text).toBe('')],
+  ])('answers a body that is no JSON object (%s)', async (value, check) => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'envelope', value });
+    const response = await count();
+    expect(response.status).toBe(200);
+    check(await response.text());
+  });
+
+  it('drops the connection without an answer', async () => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'drop' });
+    await expect(count()).rejects.toThrow();
+  });
+
+  it('answers normally after a short delay, and keeps a client waiting that gives up first', async () => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 100 });
+    const delayed = await count();
+    expect(((await delayed.json()) as { data: unknown }).data).toEqual(expect.any(Number));
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 60_000 });
+    const controller = new AbortController();
+    const pending = count(controller.signal);
+    setTimeout(() => controller.abort(), 100);
+    await expect(pending).rejects.toThrow();
+  });
+
+  it('counts down the answers a fault affects and leaves other operations alone', async () => {
+    await injectListingFault(services.url, {
+      operation: 'propertyCount',
+      kind: 'status',
+      value: 503,
+      times: 2,
+    });
+    const search = await fetch(`${listingRestUrl(services.url)}propertySearch?tr=1`, {
+      headers: ACCEPTED_REST_HEADERS,
+    });
+    expect(search.status).toBe(200);
+    expect((await count()).status).toBe(503);
+    expect((await count()).status).toBe(503);
+    expect((await count()).status).toBe(200);
+  });
+
+  it('keeps a fault without a count until the faults are cleared', async () => {
+    await injectListingFault(services.url, { operation: '*', kind: 'status', value: 500, times: 0 });
+    for (let i = 0; i < 3; i++) expect((await count()).status).toBe(500);
+    await clearListingFaults(services.url);
+    expect((await count()).status).toBe(200);
+  });
+
+  it('fails a GraphQL query with a transport status or GraphQL errors', async () => {
+    const query = (body: object) =>
+      fetch(listingGraphqlUrl(services.url), {
+        method: 'POST',
+        headers: { ...ACCEPTED_GRAPHQL_HEADERS, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const body = {
+      operationName: 'companySuggest',
+      query:
+        'query companySuggest($prefix: String!) { getCompanySuggestions(first: 20, searchQuery: $prefix) { nodes: edges { node { id name: suggestion } } } }',
+      variables: { prefix: 'a' },
+    };
+    await injectListingFault(services.url, { operation: 'companySuggest', kind: 'status', value: 503 });
+    expect((await query(body)).status).toBe(503);
+    await injectListingFault(services.url, { operation: 'graphql', kind: 'code', value: 500 });
+    const failed = (await (await query(body)).json()) as { errors: unknown[] };
+    expect(failed.errors).toHaveLength(1);
+    expect((await query(body)).status).toBe(200);
+  });
+
+  it.each([
+    [{ operation: 'nothing', kind: 'status' }],
+    [{ operation: 'propertyCount', kind: 'explode' }],
+    [{ operation: 'propertyCount', kind: 'status', value: 42 }],
+    [{ operation: 'propertyCount', kind: 'slow', value: 3_600_000 }],
+  ])('refuses the fault %j', async (fault) => {
+    await expect(injectListingFault(services.url, fault as unknown as ListingFault)).rejects.toThrow(/400/);
+  });
+
+  it('logs each request with its query as sent, redacting the application id and contact details', async () => {
+    await clearListingRequests(services.url);
+    await count();
+    await fetch(`${listingRestUrl(services.url)}sendEmail`, {
+      method: 'POST',
+      headers: { ...ACCEPTED_REST_HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `email=jan%40example.pl&message=Hi&name=Jan&phone=600&property_id=${FIRST_LISTING_ID}&consents%5Bconsent_personal_data%5D=1`,
+    });
+    const [get, post] = await listingRequests(services.url);
+    expect(get?.operation).toBe('propertyCount');
+    expect(get?.query).toBe('tr=1');
+    expect(get?.headers['x-re-application-id']).toBe(REDACTED);
+    expect(get?.headers['x-re-api-version']).toBe('31');
+    expect(post?.query).toBe('');
+    expect(post?.body).toEqual([
+      ['email', REDACTED],
+      ['message', REDACTED],
+      ['name', REDACTED],
+      ['phone', REDACTED],
+      ['property_id', String(FIRST_LISTING_ID)],
+      ['consents[consent_personal_data]', '1'],
+    ]);
+    const later = await listingRequests(services.url, { since: get?.sequence ?? 0, operation: 'sendEmail' });
+    expect(later).toHaveLength(1);
+    await clearListingRequests(services.url);
+    expect(await listingRequests(services.url)).toEqual([]);
+  });
+});
