@@ -41,6 +41,7 @@ const BELOW = 4;
 const LEFT = 8;
 const ALL = ABOVE | RIGHT | BELOW | LEFT;
 const MAX_INDEXED = 1e9;
+const NO_INDICES = new Int32Array(0);
 
 /**
  * Whether the path has a point above, right of, below and left of a point,
@@ -52,55 +53,90 @@ const MAX_INDEXED = 1e9;
  *
  * Only points inside the vertical band (x within ±5) or the horizontal band
  * (y within ±5) can count for any direction, so the test walks just those,
- * in path order, from an index of 5-pixel columns and rows. That keeps a
- * long path from costing a scan of the whole path per point while giving
- * exactly the answer of the full scan.
+ * in path order, from an index of 5-pixel columns and rows. A band of ±5
+ * pixels covers three neighbouring columns (rows); their merged index list
+ * is built once per column and shared by every point tested there. That
+ * keeps a long path from costing a scan of the whole path per point while
+ * giving exactly the answer of the full scan.
  */
 class SurroundingTest {
+  private readonly xs: Float64Array;
+  private readonly ys: Float64Array;
   private readonly columns = new Map<number, number[]>();
   private readonly rows = new Map<number, number[]>();
+  private readonly columnBands = new Map<number, Int32Array>();
+  private readonly rowBands = new Map<number, Int32Array>();
   /**
    * Set when a coordinate is not finite or far beyond any screen (where the
    * band keys would lose integer precision): such paths are scanned whole.
    */
   private readonly scanWhole: boolean;
 
-  constructor(private readonly points: readonly Offset[]) {
+  constructor(points: readonly Offset[]) {
+    this.xs = new Float64Array(points.length);
+    this.ys = new Float64Array(points.length);
     let onScreenScale = true;
     points.forEach((point, index) => {
+      this.xs[index] = point.x;
+      this.ys[index] = point.y;
       if (!(Math.abs(point.x) <= MAX_INDEXED) || !(Math.abs(point.y) <= MAX_INDEXED)) onScreenScale = false;
+    });
+    this.scanWhole = !onScreenScale;
+    if (this.scanWhole) return;
+    points.forEach((point, index) => {
       appendTo(this.columns, Math.floor(point.x / BAND), index);
       appendTo(this.rows, Math.floor(point.y / BAND), index);
     });
-    this.scanWhole = !onScreenScale;
   }
 
   isSurrounded(p: Offset): boolean {
-    const left = p.x - BAND;
-    const right = p.x + BAND;
-    const top = p.y - BAND;
-    const bottom = p.y + BAND;
-    let found = 0;
-    const visit = (index: number): boolean => {
-      const m = this.points[index] as Offset;
-      if (m.x === p.x && m.y === p.y) return false;
-      const inColumn = m.x >= left && m.x <= right;
-      const inRow = m.y >= top && m.y <= bottom;
-      if ((found & ABOVE) === 0 && inColumn && m.y < p.y) found |= ABOVE;
-      else if ((found & RIGHT) === 0 && inRow && m.x > p.x) found |= RIGHT;
-      else if ((found & BELOW) === 0 && inColumn && m.y > p.y) found |= BELOW;
-      else if ((found & LEFT) === 0 && inRow && m.x < p.x) found |= LEFT;
-      return found === ALL;
-    };
-
     if (this.scanWhole) {
-      for (let i = 0; i < this.points.length; i++) if (visit(i)) return true;
-      return false;
+      const all = new Int32Array(this.xs.length);
+      for (let i = 0; i < all.length; i++) all[i] = i;
+      return this.walk(p, all, NO_INDICES);
     }
-    const lists: number[][] = [];
-    collect(this.columns, Math.floor(left / BAND), Math.floor(right / BAND), lists);
-    collect(this.rows, Math.floor(top / BAND), Math.floor(bottom / BAND), lists);
-    return walkInOrder(lists, visit);
+    const columnBand = band(this.columns, this.columnBands, p.x - BAND, p.x + BAND);
+    const rowBand = band(this.rows, this.rowBands, p.y - BAND, p.y + BAND);
+    return this.walk(p, columnBand, rowBand);
+  }
+
+  /** Runs the test over the union of two ascending index lists, in path order. */
+  private walk(p: Offset, first: Int32Array, second: Int32Array): boolean {
+    const { xs, ys } = this;
+    const px = p.x;
+    const py = p.y;
+    const left = px - BAND;
+    const right = px + BAND;
+    const top = py - BAND;
+    const bottom = py + BAND;
+    let found = 0;
+    let i = 0;
+    let j = 0;
+    while (i < first.length || j < second.length) {
+      const a = i < first.length ? (first[i] as number) : Number.POSITIVE_INFINITY;
+      const b = j < second.length ? (second[j] as number) : Number.POSITIVE_INFINITY;
+      let index: number;
+      if (a <= b) {
+        index = a;
+        i++;
+        if (a === b) j++;
+      } else {
+        index = b;
+        j++;
+      }
+      const mx = xs[index] as number;
+      const my = ys[index] as number;
+      if (mx === px && my === py) continue;
+      const inColumn = mx >= left && mx <= right;
+      const inRow = my >= top && my <= bottom;
+      if ((found & ABOVE) === 0 && inColumn && my < py) found |= ABOVE;
+      else if ((found & RIGHT) === 0 && inRow && mx > px) found |= RIGHT;
+      else if ((found & BELOW) === 0 && inColumn && my > py) found |= BELOW;
+      else if ((found & LEFT) === 0 && inRow && mx < px) found |= LEFT;
+      else continue;
+      if (found === ALL) return true;
+    }
+    return false;
   }
 }
 
@@ -110,34 +146,42 @@ function appendTo(index: Map<number, number[]>, key: number, value: number): voi
   else list.push(value);
 }
 
-function collect(index: Map<number, number[]>, fromKey: number, toKey: number, into: number[][]): void {
-  for (let key = fromKey; key <= toKey; key++) {
-    const list = index.get(key);
-    if (list !== undefined) into.push(list);
+/**
+ * The ascending indices of the points whose key lies in the keys of [from, to].
+ * The usual three keys are merged once and cached under the middle key; any
+ * other span (rounding at a key edge) is merged afresh.
+ */
+function band(
+  index: Map<number, number[]>,
+  cache: Map<number, Int32Array>,
+  from: number,
+  to: number,
+): Int32Array {
+  const firstKey = Math.floor(from / BAND);
+  const lastKey = Math.floor(to / BAND);
+  if (lastKey - firstKey === 2) {
+    const cached = cache.get(firstKey + 1);
+    if (cached !== undefined) return cached;
+    const merged = mergeKeys(index, firstKey, lastKey);
+    cache.set(firstKey + 1, merged);
+    return merged;
   }
+  return mergeKeys(index, firstKey, lastKey);
 }
 
-/**
- * Visits the union of ascending index lists in ascending order, each index
- * once, until `visit` answers true (then answers true).
- */
-function walkInOrder(lists: readonly number[][], visit: (index: number) => boolean): boolean {
-  const cursors = lists.map(() => 0);
-  let previous = -1;
-  for (;;) {
-    let next = Number.POSITIVE_INFINITY;
-    let from = -1;
-    for (let l = 0; l < lists.length; l++) {
-      const value = (lists[l] as number[])[cursors[l] as number];
-      if (value !== undefined && value < next) {
-        next = value;
-        from = l;
-      }
+function mergeKeys(index: Map<number, number[]>, firstKey: number, lastKey: number): Int32Array {
+  const lists: number[][] = [];
+  let total = 0;
+  for (let key = firstKey; key <= lastKey; key++) {
+    const list = index.get(key);
+    if (list !== undefined) {
+      lists.push(list);
+      total += list.length;
     }
-    if (from < 0) return false;
-    cursors[from] = (cursors[from] as number) + 1;
-    if (next === previous) continue;
-    previous = next;
-    if (visit(next)) return true;
   }
+  const merged = new Int32Array(total);
+  let k = 0;
+  for (const list of lists) for (const value of list) merged[k++] = value;
+  // Each key holds a point once, so the union has no repeats; only the order is restored.
+  return merged.sort();
 }
