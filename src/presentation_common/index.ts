@@ -45,6 +45,7 @@ export {
   PropertyFormatterTranslationsProviderKey,
 } from './utils/property_formatter/property_formatter_translations';
 export { usePropertyFormatter } from './utils/property_formatter/use_property_formatter';
+export { SharedPreferencesAdapterImpl } from './utils/shared_preferences/shared_preferences_adapter_impl';
 export { Locale, localesEqual, resolveLocale } from './utils/translations/locale';
 export {
   type LocaleCatalogue,
