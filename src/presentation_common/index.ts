@@ -46,6 +46,17 @@ export {
 } from './utils/property_formatter/property_formatter_translations';
 export { usePropertyFormatter } from './utils/property_formatter/use_property_formatter';
 export { SharedPreferencesAdapterImpl } from './utils/shared_preferences/shared_preferences_adapter_impl';
+export {
+  type InterfaceLocaleSource,
+  TEXT_TRANSLATION_LOCALE_KEY,
+  TextTranslationService,
+  type TextTranslationTracker,
+} from './utils/text_translation_service/text_translation_service';
+export {
+  TextTranslationSwitch,
+  TextTranslationSwitchList,
+  type TextTranslationSwitchListTranslations,
+} from './utils/text_translation_service/text_translation_switch_list';
 export { Locale, localesEqual, resolveLocale } from './utils/translations/locale';
 export {
   type LocaleCatalogue,
