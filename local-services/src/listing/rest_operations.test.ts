@@ -6,6 +6,10 @@ import { ACCEPTED_REST_HEADERS, FIRST_LISTING_ID, listingPageUrl, listingRestUrl
 
 const COUNT = 3000;
 
+/** Answers are read loosely here: the tests look at a few members of each. */
+// biome-ignore lint/suspicious/noExplicitAny: wire JSON of many shapes, spot-checked member by member
+type Wire = any;
+
 describe('listing service REST operations', () => {
   let services: LocalServices;
   let base: string;
@@ -17,7 +21,7 @@ describe('listing service REST operations', () => {
 
   async function get(operation: string, query: string, headers = ACCEPTED_REST_HEADERS) {
     const response = await fetch(`${base}${operation}?${query}`, { headers });
-    return { status: response.status, body: (await response.json()) as { code: number; data: any } };
+    return { status: response.status, body: (await response.json()) as { code: number; data: Wire } };
   }
 
   async function post(operation: string, form: Record<string, string>) {
@@ -29,7 +33,7 @@ describe('listing service REST operations', () => {
       },
       body: new URLSearchParams(form).toString(),
     });
-    return { status: response.status, body: (await response.json()) as { code: number; data: any } };
+    return { status: response.status, body: (await response.json()) as { code: number; data: Wire } };
   }
 
   it('answers a search page in the envelope with page, pages, total and listings of basic members only', async () => {
@@ -138,8 +142,8 @@ describe('listing service REST operations', () => {
   it('answers the contact form consents with texts carrying HTML', async () => {
     const { body } = await get('getContactConsents', `property_id=${FIRST_LISTING_ID}`);
     const { fields, helpers, message_tos } = body.data;
-    expect(fields.some((consent: any) => consent.is_required && consent.type === 1)).toBe(true);
-    expect(helpers.every((consent: any) => consent.type === 2)).toBe(true);
+    expect(fields.some((consent: Wire) => consent.is_required && consent.type === 1)).toBe(true);
+    expect(helpers.every((consent: Wire) => consent.type === 2)).toBe(true);
     expect(message_tos).toMatch(/<p>/);
   });
 
@@ -178,7 +182,7 @@ describe('listing service REST operations', () => {
   it("suggests locations by prefix with their corners, zoom and counts for the search's types", async () => {
     const types = Array.from({ length: 10 }, (_, i) => `types%5B${i}%5D=${i + 1}`).join('&');
     const { body } = await get('locationSuggest', `tr=1&ts%5B0%5D=1&${types}&prefix=Mok`);
-    const mokotow = body.data.find((location: any) => location.name === 'Warszawa, Mokotów');
+    const mokotow = body.data.find((location: Wire) => location.name === 'Warszawa, Mokotów');
     expect(mokotow).toBeDefined();
     expect(mokotow.map_topleft_latitude).toBeGreaterThan(mokotow.map_bottomright_latitude);
     expect(mokotow.map_zoom).toBe(13);

@@ -129,6 +129,19 @@ const CASES: [string, string, (l: Listing) => boolean][] = [
   ],
 ];
 
+/** The members of a result listing these tests read. */
+interface WireListing {
+  readonly id: number;
+  readonly unified_sale_price: number;
+  readonly area: number;
+  readonly added_at: string;
+}
+
+interface WirePage {
+  readonly total: number;
+  readonly list: readonly WireListing[];
+}
+
 describe('listing search criteria', () => {
   let services: LocalServices;
   let base: string;
@@ -138,9 +151,9 @@ describe('listing search criteria', () => {
   });
   afterAll(() => services.close());
 
-  async function data(operation: string, query: string): Promise<any> {
+  async function data<T = WirePage>(operation: string, query: string): Promise<T> {
     const response = await fetch(`${base}${operation}?${query}`, { headers: ACCEPTED_REST_HEADERS });
-    return ((await response.json()) as { data: unknown }).data;
+    return ((await response.json()) as { data: T }).data;
   }
 
   it.each(CASES)('answers only and all listings for %s', async (_name, query, predicate) => {
@@ -150,7 +163,7 @@ describe('listing search criteria', () => {
     const page = await data('propertySearch', `${query}&pag=1`);
     expect(page.total).toBe(expected.length);
     for (const item of page.list) expect(predicate(dataSet.listingById(item.id) as Listing)).toBe(true);
-    expect(await data('propertyCount', query)).toBe(expected.length);
+    expect(await data<number>('propertyCount', query)).toBe(expected.length);
   });
 
   it('finds listings by words of their description', async () => {
@@ -164,21 +177,37 @@ describe('listing search criteria', () => {
   });
 
   it('treats an empty description key as no criterion', async () => {
-    const withKey = await data('propertyCount', `ts%5B0%5D=1&dscr`);
+    const withKey = await data<number>('propertyCount', `ts%5B0%5D=1&dscr`);
     expect(withKey).toBe(dataSet.listings.filter((l) => l.propertyType === 1).length);
   });
 
   it.each([
-    ['price ascending', 'price', '1', (a: any, b: any) => a.unified_sale_price <= b.unified_sale_price],
-    ['price descending', 'price', '0', (a: any, b: any) => a.unified_sale_price >= b.unified_sale_price],
-    ['area ascending', 'area', '1', (a: any, b: any) => a.area <= b.area],
-    ['date added, newest first', 'added_at', '0', (a: any, b: any) => a.added_at >= b.added_at],
+    [
+      'price ascending',
+      'price',
+      '1',
+      (a: WireListing, b: WireListing) => a.unified_sale_price <= b.unified_sale_price,
+    ],
+    [
+      'price descending',
+      'price',
+      '0',
+      (a: WireListing, b: WireListing) => a.unified_sale_price >= b.unified_sale_price,
+    ],
+    ['area ascending', 'area', '1', (a: WireListing, b: WireListing) => a.area <= b.area],
+    [
+      'date added, newest first',
+      'added_at',
+      '0',
+      (a: WireListing, b: WireListing) => a.added_at >= b.added_at,
+    ],
   ])('orders by %s', async (_name, field, asc, ordered) => {
     const sort = `sort%5B0%5D%5Bfield%5D=development_name&sort%5B0%5D%5Basc%5D=1&sort%5B1%5D%5Bfield%5D=${field}&sort%5B1%5D%5Basc%5D=${asc}`;
     const page = await data('propertySearch', `tr=1&ts%5B0%5D=1&prc_from=1&${sort}&pag=1`);
     const list = page.list;
     expect(list.length).toBe(20);
-    for (let i = 1; i < list.length; i++) expect(ordered(list[i - 1], list[i])).toBe(true);
+    for (let i = 1; i < list.length; i++)
+      expect(ordered(list[i - 1] as WireListing, list[i] as WireListing)).toBe(true);
   });
 
   it('lists the newest first without a chosen sort field', async () => {
@@ -187,6 +216,6 @@ describe('listing search criteria', () => {
       'sort%5B0%5D%5Bfield%5D=development_name&sort%5B0%5D%5Basc%5D=1&pag=1',
     );
     const newest = Math.max(...dataSet.listings.map((l) => l.addedAt));
-    expect(dataSet.listingById(page.list[0].id)?.addedAt).toBe(newest);
+    expect(dataSet.listingById(page.list[0]?.id ?? 0)?.addedAt).toBe(newest);
   });
 });
