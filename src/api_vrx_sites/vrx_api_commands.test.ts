@@ -112,7 +112,7 @@ describe('GraphQL property and location commands', () => {
   it('answer the host and implement nothing else', async () => {
     const property = new VrxApiPropertyCommand(config);
     expect(property.host).toBe('127.0.0.1');
-    await expect(property.getPropertiesNumber()).rejects.toBeInstanceOf(NotImplementedError);
+    await expect(property.getPropertiesNumber(new Search())).rejects.toBeInstanceOf(NotImplementedError);
     await expect(new VrxApiLocationCommand(config).locationSuggest('a', new Search())).rejects.toBeInstanceOf(
       NotImplementedError,
     );
