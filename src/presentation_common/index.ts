@@ -34,10 +34,7 @@ export {
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
-export {
-  type LocalePreferenceStore,
-  LocaleUserPreferenceExtension,
-} from './utils/app_locale_service/locale_user_preference_extension';
+export { LocaleUserPreferenceExtension } from './utils/app_locale_service/locale_user_preference_extension';
 export { PropertyFormatter } from './utils/property_formatter/property_formatter';
 export {
   type PropertyFormatterTranslations,

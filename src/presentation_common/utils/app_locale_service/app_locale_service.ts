@@ -1,9 +1,7 @@
+import type { UserPreferenceService } from '../../../data_services';
 import { type Locale, localesEqual } from '../translations/locale';
 import { ChangeNotifier } from './change_notifier';
-import {
-  type LocalePreferenceStore,
-  LocaleUserPreferenceExtension,
-} from './locale_user_preference_extension';
+import { LocaleUserPreferenceExtension } from './locale_user_preference_extension';
 
 export const PREFERRED_LOCALE_KEY = 'preferred_locale';
 
@@ -16,7 +14,7 @@ export class AppLocaleService extends ChangeNotifier {
   private _locale: Locale | null = null;
   private initStarted = false;
 
-  constructor(private readonly preferences: LocalePreferenceStore) {
+  constructor(private readonly preferences: UserPreferenceService) {
     super();
   }
 

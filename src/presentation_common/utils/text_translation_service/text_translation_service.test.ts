@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
-import type { LocalePreferenceStore } from '../app_locale_service/locale_user_preference_extension';
+import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService, type TextTranslationTracker } from './text_translation_service';
 
@@ -30,56 +30,46 @@ class RecordingTracker implements TextTranslationTracker {
   }
 }
 
-class MemoryPreferences implements LocalePreferenceStore {
-  readonly values = new Map<string, string>();
-  getString(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  async setString(key: string, value: string): Promise<boolean> {
-    this.values.set(key, value);
-    return true;
-  }
-  async remove(key: string): Promise<boolean> {
-    return this.values.delete(key);
-  }
-}
-
 const translationLocales = ['en', 'ru', 'uk'].map((code) => new Locale(code));
 
-function subject(options: { cloud?: boolean; textLocale?: string; appLocale?: string } = {}) {
+async function subject(
+  options: { cloud?: boolean; textLocale?: string; appLocale?: string; stored?: Record<string, string> } = {},
+) {
   const cloud = new FakeCloudTranslation();
   const tracker = new RecordingTracker();
-  const preferences = new MemoryPreferences();
+  const preferences = await preferencesForTests(options.stored);
   const appLocale = { locale: options.appLocale ? new Locale(options.appLocale) : null };
   const service = new TextTranslationService(
     appLocale,
     tracker,
     options.cloud === false ? null : cloud,
     translationLocales,
-    preferences,
+    preferences.userPreferences,
   );
   if (options.textLocale) service.locale = new Locale(options.textLocale);
   return { cloud, tracker, preferences, service, appLocale };
 }
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const thirtyCharacters = 'Słoneczne mieszkanie z tarasem';
 
 describe('translateToTextLocale', () => {
   it('keeps the text and tracks nothing while the default is chosen', async () => {
-    const { service, tracker, cloud } = subject();
+    const { service, tracker, cloud } = await subject();
     expect(await service.translateToTextLocale('Dzień dobry', { pid: '1' })).toBe('Dzień dobry');
     expect([tracker.events, cloud.remoteCalls]).toEqual([[], []]);
   });
 
   it('answers from the cache without tracking', async () => {
-    const { service, tracker, cloud } = subject({ textLocale: 'ru' });
+    const { service, tracker, cloud } = await subject({ textLocale: 'ru' });
     cloud.cache.set('ru:Dzień dobry', 'Добрый день');
     expect(await service.translateToTextLocale('Dzień dobry', { pid: '1' })).toBe('Добрый день');
     expect([tracker.events, cloud.remoteCalls]).toEqual([[], []]);
   });
 
   it('tracks a remote translation with the parameters, the language and the start of the text', async () => {
-    const { service, tracker, cloud } = subject({ textLocale: 'ru' });
+    const { service, tracker, cloud } = await subject({ textLocale: 'ru' });
     expect(thirtyCharacters).toHaveLength(30);
     expect(await service.translateToTextLocale(thirtyCharacters, { pid: '12', data: 'desc_full' })).toBe(
       `[ru] ${thirtyCharacters}`,
@@ -97,13 +87,13 @@ describe('translateToTextLocale', () => {
     ['Krótki tekst', 'Krótki tekst'],
     ['Dokładnie 20 znaków!', 'Dokładnie 20 znaków!'],
   ])('leaves a value of at most 20 characters whole: %j', async (text, value) => {
-    const { service, tracker } = subject({ textLocale: 'uk' });
+    const { service, tracker } = await subject({ textLocale: 'uk' });
     await service.translateToTextLocale(text, { pid: '3' });
     expect(tracker.events[0]?.[1]).toMatchObject({ value });
   });
 
   it('tracks the event without parameters when none are given', async () => {
-    const { service, tracker } = subject({ textLocale: 'en' });
+    const { service, tracker } = await subject({ textLocale: 'en' });
     await service.translateToTextLocale(thirtyCharacters, {});
     expect(tracker.events).toEqual([['remote_translation_api_search', null]]);
   });
@@ -112,7 +102,7 @@ describe('translateToTextLocale', () => {
     [true, 'with a translator'],
     [false, 'without a translator'],
   ])('gives an empty text for an empty or absent one (%s, %s)', async (cloud: boolean) => {
-    const { service } = subject({ cloud, textLocale: 'ru' });
+    const { service } = await subject({ cloud, textLocale: 'ru' });
     expect([
       await service.translateToTextLocale('', {}),
       await service.translateToTextLocale(null, {}),
@@ -120,14 +110,14 @@ describe('translateToTextLocale', () => {
   });
 
   it('returns the text unchanged without a translator', async () => {
-    const { service, tracker } = subject({ cloud: false, textLocale: 'ru' });
+    const { service, tracker } = await subject({ cloud: false, textLocale: 'ru' });
     expect(await service.translateToTextLocale('Dzień dobry', { pid: '1' })).toBe('Dzień dobry');
     expect(tracker.events).toEqual([]);
     expect(service.isAvailable).toBe(false);
   });
 
   it('passes a failure of the remote service to the caller', async () => {
-    const { service, cloud } = subject({ textLocale: 'ru' });
+    const { service, cloud } = await subject({ textLocale: 'ru' });
     cloud.failure = new Error('quota exceeded');
     await expect(service.translateToTextLocale('Dzień dobry', {})).rejects.toThrow('quota exceeded');
   });
@@ -139,12 +129,12 @@ describe('translateToAppLocale', () => {
     ['pl', 'Dzień dobry'],
     ['uk', '[uk] Dzień dobry'],
   ])('with the interface language %j gives %j', async (appLocale, text) => {
-    const { service } = subject({ appLocale });
+    const { service } = await subject({ appLocale });
     expect(await service.translateToAppLocale('Dzień dobry', {})).toBe(text);
   });
 
   it('follows a change of the interface language', async () => {
-    const { service, appLocale } = subject({ appLocale: 'pl' });
+    const { service, appLocale } = await subject({ appLocale: 'pl' });
     appLocale.locale = new Locale('en');
     expect(await service.translateToAppLocale('Dzień dobry', {})).toBe('[en] Dzień dobry');
   });
@@ -152,8 +142,7 @@ describe('translateToAppLocale', () => {
 
 describe('the chosen translation language', () => {
   it('is loaded once from "text_translation_locale" and announced', async () => {
-    const { service, preferences } = subject();
-    preferences.values.set('text_translation_locale', 'ru');
+    const { service } = await subject({ stored: { text_translation_locale: 'ru' } });
     let notified = 0;
     service.addListener(() => notified++);
     await service.init();
@@ -162,12 +151,12 @@ describe('the chosen translation language', () => {
   });
 
   it('is stored when chosen and removed when the default is chosen again', async () => {
-    const { service, preferences } = subject();
+    const { service, preferences } = await subject();
     service.locale = new Locale('uk');
-    await Promise.resolve();
-    expect(preferences.values.get('text_translation_locale')).toBe('uk');
+    await flush();
+    expect(preferences.text('text_translation_locale')).toBe('uk');
     service.locale = null;
-    await Promise.resolve();
-    expect(preferences.values.has('text_translation_locale')).toBe(false);
+    await flush();
+    expect(preferences.text('text_translation_locale')).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
 import type { CloudTranslationService } from '../../../cloud_services_model';
+import type { UserPreferenceService } from '../../../data_services';
 import { ChangeNotifier } from '../app_locale_service/change_notifier';
-import {
-  type LocalePreferenceStore,
-  LocaleUserPreferenceExtension,
-} from '../app_locale_service/locale_user_preference_extension';
+import { LocaleUserPreferenceExtension } from '../app_locale_service/locale_user_preference_extension';
 import { type Locale, localesEqual } from '../translations/locale';
 
 export const TEXT_TRANSLATION_LOCALE_KEY = 'text_translation_locale';
@@ -43,7 +41,7 @@ export class TextTranslationService extends ChangeNotifier {
     readonly tracker: TextTranslationTracker,
     private readonly cloudTranslationService: CloudTranslationService | null,
     readonly supportedTranslationLocales: readonly Locale[],
-    private readonly preferences: LocalePreferenceStore,
+    private readonly preferences: UserPreferenceService,
   ) {
     super();
     this.supportedTranslationCodes = new Set(

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
 import { ServiceLocator } from '../../../platform/service_locator';
 import { ServiceLocatorScope } from '../accessors/app_accessors';
-import type { LocalePreferenceStore } from '../app_locale_service/locale_user_preference_extension';
+import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService } from './text_translation_service';
 import { TextTranslationSwitchList } from './text_translation_switch_list';
@@ -22,16 +22,10 @@ const noTranslation: CloudTranslationService = {
   cachedTranslation: async () => null,
 };
 
-function setUp(options: { cloud: boolean; stored?: string }) {
-  const values = new Map<string, string>(options.stored ? [['text_translation_locale', options.stored]] : []);
-  const preferences: LocalePreferenceStore = {
-    getString: (key) => values.get(key) ?? null,
-    setString: async (key, value) => {
-      values.set(key, value);
-      return true;
-    },
-    remove: async (key) => values.delete(key),
-  };
+async function setUp(options: { cloud: boolean; stored?: string }) {
+  const preferences = await preferencesForTests(
+    options.stored ? { text_translation_locale: options.stored } : {},
+  );
   const events: [string, Record<string, string>][] = [];
   const tracker = {
     trackEvent: (name: string, options?: { object?: unknown }) =>
@@ -42,7 +36,7 @@ function setUp(options: { cloud: boolean; stored?: string }) {
     tracker,
     options.cloud ? noTranslation : null,
     ['en', 'ru', 'uk'].map((code) => new Locale(code)),
-    preferences,
+    preferences.userPreferences,
   );
   const locator = new ServiceLocator();
   locator.registerSingleton(TextTranslationService, service);
@@ -60,8 +54,8 @@ const chips = () =>
   screen.getAllByRole('button').map((chip) => [chip.textContent, chip.getAttribute('aria-pressed')] as const);
 
 describe('TextTranslationSwitchList', () => {
-  it('offers the default and each translation language, the default chosen at first', () => {
-    setUp({ cloud: true });
+  it('offers the default and each translation language, the default chosen at first', async () => {
+    await setUp({ cloud: true });
     expect(chips()).toEqual([
       ['default', 'true'],
       ['English', 'false'],
@@ -70,20 +64,20 @@ describe('TextTranslationSwitchList', () => {
     ]);
   });
 
-  it('takes no space without a translation service', () => {
-    setUp({ cloud: false });
+  it('takes no space without a translation service', async () => {
+    await setUp({ cloud: false });
     expect(screen.getByTestId('row').childNodes).toHaveLength(0);
   });
 
   it('selects the stored language once the service has loaded it', async () => {
-    const { service } = setUp({ cloud: true, stored: 'ru' });
+    const { service } = await setUp({ cloud: true, stored: 'ru' });
     await act(() => service.init());
     expect(chips()[2]).toEqual(['русский', 'true']);
     expect(chips()[0]).toEqual(['default', 'false']);
   });
 
-  it('tracks every tap and switches the language, also on the chip already chosen', () => {
-    const { service, events } = setUp({ cloud: true });
+  it('tracks every tap and switches the language, also on the chip already chosen', async () => {
+    const { service, events } = await setUp({ cloud: true });
     fireEvent.click(screen.getByText('українська'));
     fireEvent.click(screen.getByText('українська'));
     fireEvent.click(screen.getByText('default'));
