@@ -113,14 +113,10 @@ export function buildListingDataSet(count: number): ListingDataSet {
       round6(street.startLng + (street.endLng - street.startLng) * t + random.real(-spread, spread) * 1.6),
     ];
   };
+  const districtWeights = new Map(cities.map((city) => [city, city.districts.map((d) => d.weight)]));
   const pickDistrict = (city: CityPlaces) =>
-    city.districts[
-      weightedIndex(
-        random,
-        city.districts.map((d) => d.weight),
-        city.totalDistrictWeight,
-      )
-    ] ?? (city.districts[0] as CityPlaces['districts'][number]);
+    city.districts[weightedIndex(random, districtWeights.get(city) ?? [], city.totalDistrictWeight)] ??
+    (city.districts[0] as CityPlaces['districts'][number]);
   const priceM2 = (city: CityPlaces, weight: number) =>
     (CITY_PRICE_M2[city.spec.name] ?? 9000) * (0.85 + (0.5 * weight) / city.maxDistrictWeight);
 

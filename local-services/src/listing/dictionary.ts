@@ -135,8 +135,10 @@ export const FEATURE_CODES = [
 ] as const;
 export type FeatureCode = (typeof FEATURE_CODES)[number];
 
+const FEATURE_BITS: ReadonlyMap<string, number> = new Map(FEATURE_CODES.map((code, i) => [code, 1 << i]));
+
 export function featureBit(code: FeatureCode): number {
-  return 1 << FEATURE_CODES.indexOf(code);
+  return FEATURE_BITS.get(code) ?? 0;
 }
 
 export function codesOf(table: Readonly<Record<number, string>>): number[] {
