@@ -1,5 +1,5 @@
 import { SeededRandom } from '../data/random';
-import { DATA_SET_NOW, DAY_MS } from './dates';
+import { DATA_SET_NOW } from './dates';
 import {
   OWNER_AGENCY,
   OWNER_DEVELOPER,
@@ -309,9 +309,4 @@ function indexDataSet(
       return listings[id - FIRST_LISTING_ID] ?? null;
     },
   };
-}
-
-/** Days before the data set's moment, for tests and documentation. */
-export function daysBeforeNow(days: number): number {
-  return DATA_SET_NOW - days * DAY_MS;
 }

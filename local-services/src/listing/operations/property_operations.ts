@@ -3,7 +3,7 @@ import { listingDetailJson, listingPageJson } from '../listing_json';
 import { listingIdFromUrl, thumbnailSize } from '../media_urls';
 import type { Listing } from '../model';
 import { type ListingServiceState, type Operation, requestedListing } from './operation';
-import { COUNT_CACHE_CONTROL } from './search_operations';
+import { ANSWER_CACHE_CONTROL } from './search_operations';
 
 const SIMILAR_LIMIT = 10;
 
@@ -27,7 +27,7 @@ export const getSimilarProperties: Operation = (state, { params, origin, respons
   const similar = similarListings(state, listing).map((other) =>
     listingPageJson(other, state.catalog, context),
   );
-  sendData(response, similar, { 'Cache-Control': COUNT_CACHE_CONTROL });
+  sendData(response, similar, { 'Cache-Control': ANSWER_CACHE_CONTROL });
 };
 
 /** Listings of the same kind and offer nearby, the closest in price first. */

@@ -47,10 +47,10 @@ export const propertySearchMap: Operation = (state, { params, response }) => {
 };
 
 /** Kept by the app's answer cache for half an hour. */
-export const COUNT_CACHE_CONTROL = 'max-age=1800';
+export const ANSWER_CACHE_CONTROL = 'max-age=1800';
 
 export const propertyCount: Operation = (state, { params, response }) => {
   sendData(response, state.engine.count(decodeListingQuery(params), queryKey(params)), {
-    'Cache-Control': COUNT_CACHE_CONTROL,
+    'Cache-Control': ANSWER_CACHE_CONTROL,
   });
 };
