@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runOnOo1 } from './oo1_statement_runner';
+import { Oo1StatementRunner } from './oo1_statement_runner';
 import { openWithSchema } from './serial_sql_database';
 import type { SqlConnection } from './sql_connection';
 import type { SqlDatabase, SqlDatabaseFactory, SqlOpenOptions } from './sql_database';
@@ -33,9 +33,11 @@ export class InMemorySqlDatabaseFactory implements SqlDatabaseFactory {
         throw error;
       }
     }
+    const runner = new Oo1StatementRunner(sqlite3, db);
     const connection: SqlConnection = {
-      run: async (sql, params) => runOnOo1(sqlite3, db, sql, params),
+      run: async (sql, params) => runner.run(sql, params),
       close: async () => {
+        runner.finalizeAll();
         if (path !== ':memory:') this.images.set(path, sqlite3.capi.sqlite3_js_db_export(db));
         db.close();
       },

@@ -1,10 +1,14 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlRunResult } from './sql_connection';
 import { SqlDatabaseException } from './sql_exception';
 import type { SqlRow, SqlValue } from './sql_value';
 
 // What may follow the one statement of a call: blanks, semicolons and comments.
 const NOTHING_BUT_COMMENTS = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
+const SELECT_STATEMENT = /^\s*(?:SELECT|WITH)\b/i;
+// Digit runs long enough to be an integer JSON.parse would round.
+const LONG_DIGITS = /\d{16,}/g;
+const CACHED_STATEMENTS = 100;
 
 function asSqlException(error: unknown): unknown {
   if (error instanceof SqlDatabaseException || error instanceof RangeError) return error;
@@ -15,38 +19,145 @@ function asSqlException(error: unknown): unknown {
   return error;
 }
 
-/** Runs one statement on an engine connection (the "oo1" API), synchronously. */
-export function runOnOo1(
-  sqlite3: Sqlite3Static,
-  db: Database,
-  sql: string,
-  params: readonly SqlValue[],
-): SqlRunResult {
-  let statement: ReturnType<Database['prepare']>;
-  try {
-    statement = db.prepare(sql);
-  } catch (error) {
-    throw asSqlException(error);
+interface CachedStatement {
+  readonly statement: PreparedStatement;
+  readonly columnNames: readonly string[];
+  /** The statement that reads each row as one JSON array, for a SELECT with distinct column names. */
+  readonly jsonSql: string | null;
+}
+
+/**
+ * Runs statements on one engine connection (the "oo1" API), synchronously.
+ * Prepared statements are kept and reused, and a SELECT hands each row over
+ * as one JSON text: every call across the WebAssembly boundary costs far
+ * more than the engine's own work, so fewer calls is what makes it fast.
+ */
+export class Oo1StatementRunner {
+  private readonly cache = new Map<string, CachedStatement>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+  ) {}
+
+  run(sql: string, params: readonly SqlValue[]): SqlRunResult {
+    try {
+      const cached = this.prepared(sql, true);
+      if (cached.statement.parameterCount !== params.length) {
+        throw new RangeError(
+          `The statement takes ${cached.statement.parameterCount} parameters but ${params.length} were given`,
+        );
+      }
+      if (cached.jsonSql !== null) {
+        const rows = this.selectAsJson(cached, params);
+        if (rows !== null) return { rows, changes: 0, lastInsertRowId: this.lastInsertRowId() };
+      }
+      const totalBefore = Number(this.db.changes(true));
+      const rows = this.step(cached.statement, params, (statement) => statement.get({}) as SqlRow);
+      const changes = Number(this.db.changes(true)) - totalBefore;
+      return { rows, changes, lastInsertRowId: this.lastInsertRowId() };
+    } catch (error) {
+      throw asSqlException(error);
+    }
   }
-  try {
-    const prepared = sqlite3.capi.sqlite3_sql(statement.pointer as number) ?? '';
-    if (!NOTHING_BUT_COMMENTS.test(sql.slice(prepared.length))) {
-      throw new RangeError('Only one statement may run per call');
+
+  /** Finalizes the kept statements; call before closing the connection. */
+  finalizeAll(): void {
+    for (const { statement } of this.cache.values()) statement.finalize();
+    this.cache.clear();
+  }
+
+  private lastInsertRowId(): number {
+    return Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db));
+  }
+
+  private selectAsJson(cached: CachedStatement, params: readonly SqlValue[]): SqlRow[] | null {
+    const jsonSql = cached.jsonSql;
+    if (jsonSql === null) return null;
+    let json: CachedStatement;
+    try {
+      json = this.prepared(jsonSql, false);
+    } catch {
+      return null;
     }
-    if (statement.parameterCount !== params.length) {
-      throw new RangeError(
-        `The statement takes ${statement.parameterCount} parameters but ${params.length} were given`,
-      );
+    let texts: string[];
+    try {
+      texts = this.step(json.statement, params, (statement) => statement.getString(0) ?? '[]');
+    } catch {
+      // A cell JSON cannot carry (a BLOB): read the rows cell by cell instead.
+      return null;
     }
-    if (params.length > 0) statement.bind(params);
-    const totalBefore = db.changes(true);
+    const names = cached.columnNames;
     const rows: SqlRow[] = [];
-    while (statement.step()) rows.push(statement.get({}) as SqlRow);
-    const changes = Number(db.changes(true)) - Number(totalBefore);
-    return { rows, changes, lastInsertRowId: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)) };
-  } catch (error) {
-    throw asSqlException(error);
-  } finally {
-    statement.finalize();
+    for (const text of texts) {
+      if (mayHoldUnsafeInteger(text)) return null;
+      const cells = JSON.parse(text) as SqlValue[];
+      const row: Record<string, SqlValue> = {};
+      for (let index = 0; index < names.length; index++) row[names[index] as string] = cells[index] ?? null;
+      rows.push(row);
+    }
+    return rows;
   }
+
+  private step<T>(
+    statement: PreparedStatement,
+    params: readonly SqlValue[],
+    read: (statement: PreparedStatement) => T,
+  ): T[] {
+    try {
+      if (params.length > 0) statement.bind(params);
+      const results: T[] = [];
+      while (statement.step()) results.push(read(statement));
+      return results;
+    } finally {
+      statement.reset(true);
+    }
+  }
+
+  private prepared(sql: string, checkSingle: boolean): CachedStatement {
+    const hit = this.cache.get(sql);
+    if (hit !== undefined) {
+      // Most recently used last, so the first entry is the one to drop.
+      this.cache.delete(sql);
+      this.cache.set(sql, hit);
+      return hit;
+    }
+    const statement = this.db.prepare(sql);
+    let entry: CachedStatement;
+    try {
+      const preparedText = this.sqlite3.capi.sqlite3_sql(statement.pointer as number) ?? '';
+      if (checkSingle && !NOTHING_BUT_COMMENTS.test(sql.slice(preparedText.length))) {
+        throw new RangeError('Only one statement may run per call');
+      }
+      const columnNames = statement.columnCount > 0 ? statement.getColumnNames() : [];
+      entry = { statement, columnNames, jsonSql: jsonSelect(preparedText, columnNames) };
+    } catch (error) {
+      statement.finalize();
+      throw error;
+    }
+    this.cache.set(sql, entry);
+    if (this.cache.size > CACHED_STATEMENTS) {
+      const [oldestSql, oldest] = this.cache.entries().next().value as [string, CachedStatement];
+      this.cache.delete(oldestSql);
+      oldest.statement.finalize();
+    }
+    return entry;
+  }
+}
+
+/** True when the text has a digit run beyond the safe integer range (maybe inside a text; then only time is lost). */
+function mayHoldUnsafeInteger(text: string): boolean {
+  for (const match of text.matchAll(LONG_DIGITS)) {
+    if (!Number.isSafeInteger(Number(match[0]))) return true;
+  }
+  return false;
+}
+
+function jsonSelect(preparedText: string, columnNames: readonly string[]): string | null {
+  if (columnNames.length === 0 || !SELECT_STATEMENT.test(preparedText)) return null;
+  if (new Set(columnNames).size !== columnNames.length) return null;
+  const inner = preparedText.replace(/;\s*$/, '');
+  const columns = columnNames.map((name) => `"${name.replaceAll('"', '""')}"`).join(', ');
+  // The line breaks keep a trailing "--" comment of the inner statement from swallowing the ")".
+  return `SELECT json_array(${columns}) FROM (\n${inner}\n)`;
 }

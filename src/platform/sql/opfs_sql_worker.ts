@@ -4,7 +4,7 @@
 // takes a Web Lock shared by every tab of the app: a second tab waits for
 // it, then reports the database busy instead of touching the files.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { runOnOo1 } from './oo1_statement_runner';
+import { Oo1StatementRunner } from './oo1_statement_runner';
 import type { OpfsWorkerError, OpfsWorkerRequest, OpfsWorkerResponse } from './opfs_worker_protocol';
 import { SqlDatabaseBusyException, SqlDatabaseException } from './sql_exception';
 import { loadSqliteEngine } from './sqlite_engine';
@@ -18,6 +18,7 @@ const scope = globalThis as unknown as WorkerScope;
 let sqlite3: Sqlite3Static | null = null;
 let pool: SAHPoolUtil | null = null;
 let db: Database | null = null;
+let runner: Oo1StatementRunner | null = null;
 let releaseLock: (() => void) | null = null;
 
 function acquireLock(name: string, waitMs: number): Promise<() => void> {
@@ -68,6 +69,7 @@ async function open(request: Extract<OpfsWorkerRequest, { kind: 'open' }>): Prom
     pool ??= await installPool(sqlite3);
     try {
       db = new pool.OpfsSAHPoolDb(request.path);
+      runner = new Oo1StatementRunner(sqlite3, db);
     } catch (error) {
       throw new SqlDatabaseException(
         `Cannot open ${request.path}: ${error instanceof Error ? error.message : String(error)}`,
@@ -83,8 +85,10 @@ async function open(request: Extract<OpfsWorkerRequest, { kind: 'open' }>): Prom
 
 function close(): null {
   try {
+    runner?.finalizeAll();
     db?.close();
   } finally {
+    runner = null;
     db = null;
     pool?.pauseVfs();
     pool = null;
@@ -108,8 +112,8 @@ async function handle(request: OpfsWorkerRequest): Promise<OpfsWorkerResponse> {
       case 'open':
         return { id: request.id, ok: true, result: await open(request) };
       case 'run':
-        if (db === null || sqlite3 === null) throw new SqlDatabaseException('The database is not open');
-        return { id: request.id, ok: true, result: runOnOo1(sqlite3, db, request.sql, request.params) };
+        if (runner === null) throw new SqlDatabaseException('The database is not open');
+        return { id: request.id, ok: true, result: runner.run(request.sql, request.params) };
       case 'close':
         return { id: request.id, ok: true, result: close() };
     }

@@ -131,9 +131,40 @@ describe('statements', () => {
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'item'")).toHaveLength(1);
   });
 
-  it('accepts a trailing semicolon and comment after the one statement', async () => {
+  it.each([
+    ['a trailing semicolon and comment', 'SELECT 1 AS one; -- done\n'],
+    ['a trailing comment without semicolon', 'SELECT 1 AS one -- done'],
+  ])('accepts %s after the one statement', async (_case, sql) => {
     const db = await openItems();
-    expect(await db.rawQuery('SELECT 1 AS one; -- done\n')).toEqual([{ one: 1 }]);
+    expect(await db.rawQuery(sql)).toEqual([{ one: 1 }]);
+  });
+
+  it.each([
+    ['an integer beyond the safe range', 2n ** 60n],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+    ['a negative integer', -42],
+    ['a real', 0.1],
+    ['a whole real', 52.0],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a text with quotes, JSON and line separators', 'it\'s "ż" [1,2] \u2028 \\'],
+    ['a text of digits', '00012345678901234567'],
+    ['NULL', null],
+  ])('keeps %s exactly through insert, update and query', async (_case, value) => {
+    const db = await openItems();
+    await db.execute('CREATE TABLE cell (id INTEGER PRIMARY KEY, v, w);');
+    await db.insert('cell', { id: 1, v: value, w: 'x' });
+    expect(await db.query('cell', { where: 'id = ?', whereArgs: [1] })).toEqual([
+      { id: 1, v: value, w: 'x' },
+    ]);
+    await db.update('cell', { v: 'other', w: value }, { where: 'id = ?', whereArgs: [1] });
+    expect(await db.rawQuery('SELECT v, w FROM cell WHERE id = ?', [1])).toEqual([{ v: 'other', w: value }]);
+  });
+
+  it('reads cells that JSON cannot carry', async () => {
+    const db = await openItems();
+    const [row] = await db.rawQuery("SELECT X'0102' AS bytes, 1 AS one");
+    expect(row?.one).toBe(1);
+    expect([...((row?.bytes as unknown as Uint8Array) ?? [])]).toEqual([1, 2]);
   });
 
   it.each([

@@ -24,6 +24,16 @@ function orClause(conflictAlgorithm: SqlConflictAlgorithm | undefined): string {
   return conflictAlgorithm === undefined ? '' : ` OR ${conflictAlgorithm.toUpperCase()}`;
 }
 
+// Values bound one by one cost a call across the WebAssembly boundary each;
+// a row travels faster as one JSON array that SQLite unpacks itself. Only
+// values JSON carries exactly go that way.
+function jsonCarries(values: readonly SqlValue[]): boolean {
+  return values.every(
+    (value) =>
+      value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  );
+}
+
 function whereClause(where: string | undefined): string {
   return where === undefined || where === '' ? '' : ` WHERE ${where}`;
 }
@@ -53,10 +63,15 @@ export const SqlStatementBuilder = {
     const columns = Object.keys(values);
     const head = `INSERT${orClause(conflictAlgorithm)} INTO ${identifier(table)}`;
     if (columns.length === 0) return { sql: `${head} DEFAULT VALUES`, params: [] };
-    return {
-      sql: `${head} (${columns.map(identifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      params: columns.map((column) => values[column] ?? null),
-    };
+    const params = columns.map((column) => values[column] ?? null);
+    const names = columns.map(identifier).join(', ');
+    if (columns.length > 1 && jsonCarries(params)) {
+      return {
+        sql: `${head} (${names}) SELECT ${columns.map((_, index) => `?1 ->> ${index}`).join(', ')}`,
+        params: [JSON.stringify(params)],
+      };
+    }
+    return { sql: `${head} (${names}) VALUES (${columns.map(() => '?').join(', ')})`, params };
   },
 
   update(
@@ -68,11 +83,18 @@ export const SqlStatementBuilder = {
   ): SqlStatement {
     const columns = Object.keys(values);
     if (columns.length === 0) throw new RangeError('An update needs at least one column');
+    const params = columns.map((column) => values[column] ?? null);
+    const head = `UPDATE${orClause(conflictAlgorithm)} ${identifier(table)} SET `;
+    if (columns.length > 1 && jsonCarries(params)) {
+      // The condition's "?" placeholders take the numbers after ?1.
+      return {
+        sql: `${head}${columns.map((column, index) => `${identifier(column)} = ?1 ->> ${index}`).join(', ')}${whereClause(where)}`,
+        params: [JSON.stringify(params), ...whereArgs],
+      };
+    }
     return {
-      sql: `UPDATE${orClause(conflictAlgorithm)} ${identifier(table)} SET ${columns
-        .map((column) => `${identifier(column)} = ?`)
-        .join(', ')}${whereClause(where)}`,
-      params: [...columns.map((column) => values[column] ?? null), ...whereArgs],
+      sql: `${head}${columns.map((column) => `${identifier(column)} = ?`).join(', ')}${whereClause(where)}`,
+      params: [...params, ...whereArgs],
     };
   },
 
