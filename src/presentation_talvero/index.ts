@@ -23,6 +23,51 @@ export { TranslationsEn } from './l10n/translations_en';
 export { TranslationsPl } from './l10n/translations_pl';
 export { TranslationsRu } from './l10n/translations_ru';
 export { TranslationsUk } from './l10n/translations_uk';
+export { SearchFormArgument } from './screens/search_form/search_form_argument';
+export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
+export {
+  SearchFormAreaChanged,
+  SearchFormBuildingMaterialChanged,
+  SearchFormBuildingTypeChanged,
+  SearchFormBuildYearChanged,
+  SearchFormCleaned,
+  SearchFormCommercialTypeChanged,
+  SearchFormCompanyChanged,
+  SearchFormCompletionDateChanged,
+  type SearchFormCriterionChanged,
+  SearchFormDescriptionChanged,
+  SearchFormDevelopmentChanged,
+  type SearchFormEvent,
+  SearchFormFloorChanged,
+  SearchFormHouseTypeChanged,
+  SearchFormInitiated,
+  SearchFormLastDaysChanged,
+  SearchFormMarketTypeChanged,
+  SearchFormMoreCriteriaVisibleSwitched,
+  SearchFormOfferFeatureChanged,
+  SearchFormOwnerTypeChanged,
+  SearchFormPlotAreaChanged,
+  SearchFormPlotTypeChanged,
+  SearchFormPriceChanged,
+  SearchFormPriceM2Changed,
+  SearchFormPropertyFeatureChanged,
+  SearchFormPropertyTypeChanged,
+  SearchFormReferenceChanged,
+  SearchFormRoomChanged,
+  SearchFormSearchChanged,
+  SearchFormSubmitted,
+  SearchFormTransactionTypeChanged,
+} from './screens/search_form/search_form_event';
+export type { SearchFormPendingEdit } from './screens/search_form/search_form_pending_edit';
+export {
+  SearchFormState,
+  type SearchFormStateFields,
+  SearchFormStateInitial,
+  SearchFormStateLoaded,
+  SearchFormStateLoading,
+} from './screens/search_form/search_form_state';
+export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
+export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
 export { AppAssets, type ImageFit } from './utils/app_assets';
 export {
   AppIcon,
