@@ -1,3 +1,4 @@
+import { cloudRoutes } from './cloud/cloud_routes';
 import type { Route } from './http';
 import { listingRoutes } from './listing/listing_routes';
 import { mapboxRoutes } from './mapbox/mapbox_routes';
@@ -11,6 +12,7 @@ import { translationRoutes } from './translation/translation_routes';
 export async function serviceRoutes(options: LocalServicesOptions = {}): Promise<Route[]> {
   return [
     ...translationRoutes(),
+    ...cloudRoutes(),
     ...mapboxRoutes(),
     ...listingRoutes({ listingCount: options.listingCount, mapPointCap: options.listingMapPointCap }),
   ];

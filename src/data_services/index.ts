@@ -5,6 +5,11 @@ export {
   type PreferenceValueTypes,
   type SharedPreferencesAdapter,
 } from './adapters/shared_preferences_adapter';
+export {
+  NOTIFICATIONS_PATH,
+  SearchNotifications,
+  type SearchNotificationsOptions,
+} from './notifications/search_notifications';
 export { BroadcastStream, type BroadcastSubscription } from './services/broadcast_stream';
 export { CHANGE_LISTENER_DELAY_MS } from './services/change_announcer';
 export { CompanyService } from './services/company_service';

@@ -1,0 +1,1 @@
+export { GoogleTranslationService, type TextTranslator } from './google_translation_service';

@@ -1,0 +1,2 @@
+export { UserEngageApi, type UserEngageSettings } from './user_engage_api';
+export { type UserEngagePreferences, UserEngageService } from './user_engage_service';

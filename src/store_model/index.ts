@@ -1,0 +1,1 @@
+export type { StoreReviewController } from './store_review_controller';
