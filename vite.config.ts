@@ -8,5 +8,10 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The state-holder observer logs holders by their class names.
+    rolldownOptions: { output: { keepNames: true } },
+  },
 });
