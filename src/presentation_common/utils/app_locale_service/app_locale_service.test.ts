@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UserPreferenceService } from '../../../data_services';
 import { AppLogger, type LogEntry } from '../../../foundation';
 import { Locale, resolveLocale } from '../translations/locale';
 import { AppLocaleService } from './app_locale_service';
@@ -53,6 +54,17 @@ describe('AppLocaleService.init', () => {
     expect(logged.map((entry) => [entry.level, entry.message, (entry.error as Error).message])).toEqual([
       ['error', 'Get locale for key preferred_locale error', 'store unreadable'],
     ]);
+  });
+
+  it('lets a programming error pass on', async () => {
+    const broken = new UserPreferenceService({
+      read: () => {
+        throw new TypeError('read is not a function');
+      },
+      write: async () => true,
+      remove: async () => true,
+    });
+    await expect(new AppLocaleService(broken).init()).rejects.toThrow(TypeError);
   });
 });
 

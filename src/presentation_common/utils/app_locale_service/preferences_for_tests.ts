@@ -1,5 +1,9 @@
 import { type SharedPreferencesAdapter, UserPreferenceService } from '../../../data_services';
-import { InMemoryPreferenceBackend, InMemoryPreferenceStore } from '../../../platform/preferences';
+import {
+  InMemoryPreferenceBackend,
+  InMemoryPreferenceStore,
+  PreferenceStoreException,
+} from '../../../platform/preferences';
 import { SharedPreferencesAdapterImpl } from '../shared_preferences/shared_preferences_adapter_impl';
 
 /**
@@ -23,7 +27,7 @@ export async function preferencesForTests(texts: Record<string, string> = {}) {
 export function unreadablePreferences(): UserPreferenceService {
   const adapter: SharedPreferencesAdapter = {
     read: () => {
-      throw new Error('store unreadable');
+      throw new PreferenceStoreException('store unreadable');
     },
     write: async () => true,
     remove: async () => true,
