@@ -16,6 +16,7 @@ export class FirebaseMessageService implements CloudMessageService {
   readonly #notificationData = new BufferedCloudStream<CloudNotificationData>();
   readonly #tokenChanges = new BroadcastCloudStream<string>();
   #token: string | null = null;
+  #initialMessageRead = false;
   #messageSubscription: CloudSubscription | null = null;
   #tokenSubscription: CloudSubscription | null = null;
 
@@ -76,7 +77,10 @@ export class FirebaseMessageService implements CloudMessageService {
   }
 
   async #listenMessages(): Promise<void> {
-    const initial = await this.#platform.getInitialMessage();
+    // The message that started the app is handled once, however often the service is initialised.
+    const alreadyRead = this.#initialMessageRead;
+    this.#initialMessageRead = true;
+    const initial = alreadyRead ? null : await this.#platform.getInitialMessage();
     if (initial !== null) {
       logTrace(() => `Process initial message ${messageText(initial)}`);
       this.#publish(initial);
