@@ -250,6 +250,20 @@ describe('SearchFormBloc', () => {
 
       expect(form.bloc.state.isMoreCriteriaVisible).toBe(false);
     });
+    it('runs a repeated start side by side: neither cancelled nor dropped', async () => {
+      const form = newForm(fullSearch());
+      forms.push(form.bloc);
+
+      await send(form, SearchFormInitiated, SearchFormInitiated);
+
+      expect(form.states.map((state) => state.type)).toEqual([
+        'SearchFormStateLoading',
+        'SearchFormStateLoading',
+        'SearchFormStateLoaded',
+        'SearchFormStateLoaded',
+      ]);
+      expect(form.tracker.screens).toEqual(['/search-form', '/search-form']);
+    });
   });
 
   describe('criterion changes', () => {
