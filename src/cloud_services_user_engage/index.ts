@@ -1,2 +1,2 @@
 export { UserEngageApi, type UserEngageSettings } from './user_engage_api';
-export { type UserEngagePreferences, UserEngageService } from './user_engage_service';
+export { UserEngageService } from './user_engage_service';

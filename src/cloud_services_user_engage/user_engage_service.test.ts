@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from '../../local-services/src/server';
 import { collectLogs, servicesJson } from '../cloud_services_firebase/testing';
-import {
-  InMemoryPreferenceBackend,
-  InMemoryPreferenceStore,
-  type PreferenceStore,
-} from '../platform/preferences';
+import type { SharedPreferencesAdapter } from '../data_services';
+import { testUserPreferences } from '../data_services/testing';
 import { UserEngageApi } from './user_engage_api';
 import { UserEngageService } from './user_engage_service';
 
@@ -35,8 +32,8 @@ async function requests(): Promise<Recorded[]> {
 }
 
 /** A service on a fresh preference store; answers a function that lists the requests it made. */
-async function setUp(store?: PreferenceStore) {
-  const preferences = store ?? (await InMemoryPreferenceStore.load(new InMemoryPreferenceBackend()));
+async function setUp(adapter?: SharedPreferencesAdapter) {
+  const preferences = adapter ?? (await testUserPreferences()).adapter;
   const before = (await requests()).length;
   const api = new UserEngageApi({ baseUrl: services.url, apiKey: API_KEY }, { now: () => 1_766_300_000_123 });
   return {
@@ -69,7 +66,7 @@ describe('UserEngageService', () => {
       contentType: 'application/json',
       body: { email: 'jan@example.com', first_name: 'Jan', last_name: '' },
     });
-    const userId = preferences.getInt('user_engage_last_user_id');
+    const userId = preferences.read('user_engage_last_user_id', 'integer');
     expect(userId).toBeGreaterThan(0);
     expect(event).toMatchObject({ method: 'POST', path: '/api/public/events/' });
     expect(event?.body).toEqual({
@@ -109,8 +106,8 @@ describe('UserEngageService', () => {
   });
 
   it('sends nothing for a stored user the service no longer knows', async () => {
-    const preferences = await InMemoryPreferenceStore.load(new InMemoryPreferenceBackend());
-    await preferences.setInt('user_engage_last_user_id', 999_999);
+    const { adapter: preferences } = await testUserPreferences();
+    await preferences.write('user_engage_last_user_id', 999_999);
     const { service, made } = await setUp(preferences);
     await service.trackEvent('property_detail');
     await service.trackEvent('property_phone');

@@ -1,12 +1,7 @@
 import type { CloudTrackService, TrackEventOptions } from '../cloud_services_model';
+import type { SharedPreferencesAdapter } from '../data_services';
 import { DataParse, logError, logTrace } from '../foundation';
 import type { UserEngageApi } from './user_engage_api';
-
-/** The preference reads and writes the service makes (the preference store or its adapter). */
-export interface UserEngagePreferences {
-  getInt(key: string): number | null;
-  setInt(key: string, value: number): Promise<boolean>;
-}
 
 const LAST_USER_ID_KEY = 'user_engage_last_user_id';
 
@@ -32,7 +27,7 @@ export class UserEngageService implements CloudTrackService {
   #userId: number | null = null;
 
   constructor(
-    private readonly preferences: UserEngagePreferences,
+    private readonly preferences: SharedPreferencesAdapter,
     private readonly api: UserEngageApi,
   ) {}
 
@@ -89,7 +84,7 @@ export class UserEngageService implements CloudTrackService {
 
   #readLastUserId(): number {
     try {
-      return this.preferences.getInt(LAST_USER_ID_KEY) ?? 0;
+      return this.preferences.read(LAST_USER_ID_KEY, 'integer') ?? 0;
     } catch (error) {
       logError('Get last user id error', error);
       return 0;
@@ -98,7 +93,7 @@ export class UserEngageService implements CloudTrackService {
 
   async #saveLastUserId(id: number): Promise<void> {
     try {
-      await this.preferences.setInt(LAST_USER_ID_KEY, id);
+      await this.preferences.write(LAST_USER_ID_KEY, id);
     } catch (error) {
       logError('Save last user id error', error);
     }
