@@ -1,4 +1,4 @@
-import type { SearchObjectProvider } from './search_object_provider';
+import type { SearchObjectProvider } from '../../../data_services';
 
 /** What "/search-form" is opened with: the screen whose current search the form edits. */
 export class SearchFormArgument {

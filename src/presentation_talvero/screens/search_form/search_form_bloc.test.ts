@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SearchObjectProvider } from '../../../data_services';
 import {
   BuildingMaterial,
   BuildingType,
@@ -58,7 +59,6 @@ import {
   SearchFormTransactionTypeChanged,
 } from './search_form_event';
 import type { SearchFormState } from './search_form_state';
-import type { SearchObjectProvider } from './search_object_provider';
 
 /** The opener as the form sees it: answers copies of its search and records what is handed back. */
 class OpenerProvider implements SearchObjectProvider {

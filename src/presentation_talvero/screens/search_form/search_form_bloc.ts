@@ -1,3 +1,4 @@
+import type { SearchObjectProvider } from '../../../data_services';
 import { Search } from '../../../domain';
 import { logTrace } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
@@ -20,7 +21,6 @@ import {
   SearchFormStateLoading,
 } from './search_form_state';
 import type { SearchFormTracker } from './search_form_tracker';
-import type { SearchObjectProvider } from './search_object_provider';
 import { SearchRelatedFieldsExtension } from './search_related_fields_extension';
 
 export const SEARCH_FORM_SCREEN_NAME = '/search-form';

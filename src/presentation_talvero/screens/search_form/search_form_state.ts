@@ -1,5 +1,5 @@
+import type { SearchObjectProvider } from '../../../data_services';
 import type { Search } from '../../../domain';
-import type { SearchObjectProvider } from './search_object_provider';
 
 /** The six values every phase of the search form carries. */
 export interface SearchFormStateFields {
