@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { CloudTrackService, TrackEventOptions } from '../../../cloud_services_model';
 import type { SearchObjectProvider } from '../../../data_services';
 import {
   BuildingMaterial,
@@ -23,6 +24,7 @@ import {
 import { AppLogger, DateTime, type LogEntry, LogLevel } from '../../../foundation';
 import { Bloc, type BlocObserver } from '../../../platform/bloc';
 import { blocIdle } from '../../../platform/bloc/testing';
+import { AppTracker } from '../../../tracker';
 import { SearchFormArgument } from './search_form_argument';
 import { SearchFormBloc } from './search_form_bloc';
 import {
@@ -79,11 +81,19 @@ class OpenerProvider implements SearchObjectProvider {
   }
 }
 
-class RecordingTracker {
+/** The analytics back end behind the real tracker: records the screens it is told of. */
+class RecordingTrackService implements CloudTrackService {
   readonly screens: string[] = [];
-  trackScreen(screenName: string): void {
-    this.screens.push(screenName);
+  async trackScreen(name: string): Promise<void> {
+    this.screens.push(name);
   }
+  async trackAppStarted(): Promise<void> {}
+  async trackAppResumed(): Promise<void> {}
+  async trackAppInactive(): Promise<void> {}
+  async trackAppPaused(): Promise<void> {}
+  async trackAppDetached(): Promise<void> {}
+  async trackEvent(_name: string, _options?: TrackEventOptions): Promise<void> {}
+  async trackRevenueValue(_value: number): Promise<void> {}
 }
 
 const logs: LogEntry[] = [];
@@ -160,7 +170,7 @@ function searchWith(init: ConstructorParameters<typeof Search>[0]): Search {
 interface Form {
   bloc: SearchFormBloc;
   opener: OpenerProvider;
-  tracker: RecordingTracker;
+  tracker: RecordingTrackService;
   states: SearchFormState[];
 }
 
@@ -175,8 +185,8 @@ async function openedForm(openerSearch: Search): Promise<Form> {
 
 function newForm(openerSearch: Search): Form {
   const opener = new OpenerProvider(openerSearch);
-  const tracker = new RecordingTracker();
-  const bloc = new SearchFormBloc(tracker, new SearchFormArgument(opener));
+  const tracker = new RecordingTrackService();
+  const bloc = new SearchFormBloc(new AppTracker([tracker], 'talvero.test'), new SearchFormArgument(opener));
   const states: SearchFormState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, opener, tracker, states };
