@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { CloudTranslationService } from '../../../../cloud_services_model';
+import { testUserPreferences } from '../../../../data_services/testing';
 import { Development, OwnerType, Property, PropertyType, TransactionType } from '../../../../domain';
 import { DateTime } from '../../../../foundation';
+import { Locale, TextTranslationService, type TextTranslationTracker } from '../../../../presentation_common';
 import type { Translations } from '../../../l10n/translations';
 import { en, pl, ru, uk, WordListTranslator } from './param_test_support';
 import { PropertyDetailStringParamListDataBuilder } from './property_detail_string_param_list_data_builder';
@@ -303,5 +306,63 @@ describe('buildStringListData', () => {
     translator.failure = new Error('translation unavailable');
 
     await expect(rowsOf(new Property({ floor: 'parter' }), en, translator)).rejects.toBe(translator.failure);
+  });
+});
+
+describe('buildStringListData through the text-translation service', () => {
+  /** The remote translator, which cannot run here: marks each text with its target language. */
+  class MarkingCloudTranslation implements CloudTranslationService {
+    async cachedTranslation(): Promise<string | null> {
+      return null;
+    }
+    async translate(text: string, languageCode: string): Promise<string> {
+      return `[${languageCode}] ${text}`;
+    }
+  }
+
+  async function serviceFor(appLanguage: string, withTranslator: boolean) {
+    const tracked: [string, unknown][] = [];
+    const tracker: TextTranslationTracker = {
+      trackEvent: (name, options) => tracked.push([name, options?.object]),
+    };
+    const preferences = await testUserPreferences();
+    const service = new TextTranslationService(
+      { locale: new Locale(appLanguage) },
+      tracker,
+      withTranslator ? new MarkingCloudTranslation() : null,
+      ['en', 'ru', 'uk'].map((code) => new Locale(code)),
+      preferences.service,
+    );
+    return { service, tracked };
+  }
+
+  const listing = () => new Property({ id: 12, floor: 'parter', addedAt, updatedAt });
+  const floorOf = async (service: TextTranslationService) => {
+    const rows = await new PropertyDetailStringParamListDataBuilder(service).buildStringListData(
+      listing(),
+      en,
+    );
+    return rows.find((row) => row.label === 'Floor')?.value;
+  };
+
+  it.each([
+    ['without a translator', 'en', false],
+    ['for an app language outside the translation languages', 'pl', true],
+  ])('keeps every value unchanged %s', async (_case, appLanguage, withTranslator) => {
+    const { service, tracked } = await serviceFor(appLanguage, withTranslator);
+
+    expect(await floorOf(service)).toBe('parter');
+    expect(tracked).toEqual([]);
+  });
+
+  it("translates into the app's language and tracks the request with the listing", async () => {
+    const { service, tracked } = await serviceFor('en', true);
+
+    expect(await floorOf(service)).toBe('[en] parter');
+    expect(
+      tracked.map(([name, params]) => [name, Object.fromEntries(params as Map<string, string>)]),
+    ).toEqual([
+      ['remote_translation_api_search', { pid: '12', data: 'string_param', locale: 'en', value: 'parter' }],
+    ]);
   });
 });
