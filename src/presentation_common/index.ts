@@ -12,6 +12,16 @@ export {
   type Size,
   type TextStyle,
 } from './configs/app_theme_data';
+export { EmailInput, EmailInputError } from './form_inputs/email_input';
+export { FormInput } from './form_inputs/form_input';
+export { MessageInput, MessageInputError } from './form_inputs/message_input';
+export { NameInput, NameInputError } from './form_inputs/name_input';
+export {
+  PHONE_NUMBER_PATTERN,
+  PHONE_PREFIX_PATTERN,
+  PhoneInput,
+  PhoneInputError,
+} from './form_inputs/phone_input';
 export {
   appInfoOf,
   appThemeOf,

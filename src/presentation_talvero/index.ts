@@ -23,6 +23,91 @@ export { TranslationsEn } from './l10n/translations_en';
 export { TranslationsPl } from './l10n/translations_pl';
 export { TranslationsRu } from './l10n/translations_ru';
 export { TranslationsUk } from './l10n/translations_uk';
+export { PropertyContactFormArgument } from './screens/property_contact_form/property_contact_form_argument';
+export {
+  DEFAULT_PHONE_PREFIX,
+  PROPERTY_CONTACT_FORM_SCREEN_NAME,
+  PropertyContactFormBloc,
+} from './screens/property_contact_form/property_contact_form_bloc';
+export type {
+  PropertyContactFormPropertyService,
+  PropertyContactFormTextTranslation,
+  PropertyContactFormTracker,
+  PropertyContactFormUserPreferences,
+} from './screens/property_contact_form/property_contact_form_collaborators';
+export {
+  PropertyContactFormConsentChanged,
+  PropertyContactFormEmailChanged,
+  type PropertyContactFormEvent,
+  PropertyContactFormInitiated,
+  PropertyContactFormMakePhoneCallInvoked,
+  PropertyContactFormMessageChanged,
+  PropertyContactFormNameChanged,
+  PropertyContactFormPhoneChanged,
+  PropertyContactFormPrefixChanged,
+  PropertyContactFormReInitiated,
+  PropertyContactFormSubmitted,
+} from './screens/property_contact_form/property_contact_form_event';
+export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
+export {
+  PropertyContactFormState,
+  PropertyContactFormStateInitial,
+  PropertyContactFormStateLoadError,
+  PropertyContactFormStateLoaded,
+  PropertyContactFormStateLoading,
+  PropertyContactFormStateSending,
+  PropertyContactFormStateSentError,
+  PropertyContactFormStateSentSuccess,
+} from './screens/property_contact_form/property_contact_form_state';
+export { PropertyDetailArgument } from './screens/property_detail/property_detail_argument';
+export {
+  PROPERTY_DETAIL_SCREEN_NAME,
+  PropertyDetailBloc,
+} from './screens/property_detail/property_detail_bloc';
+export type {
+  ListingTextTranslator,
+  PropertyDetailParamListBuilderFactory,
+  PropertyDetailPropertyService,
+  PropertyDetailTextTranslation,
+  PropertyDetailTracker,
+  PropertyDetailUserPreferences,
+  PropertyIdStream,
+  PropertyIdSubscription,
+} from './screens/property_detail/property_detail_collaborators';
+export {
+  PREVIEW_DESCRIPTION_LENGTH,
+  PropertyDetailDescriptionVariantsBuilder,
+} from './screens/property_detail/property_detail_description_variants_builder';
+export {
+  PropertyDetailChanged,
+  PropertyDetailDescriptionChanged,
+  PropertyDetailDescriptionReloaded,
+  type PropertyDetailEvent,
+  PropertyDetailExtrasRequested,
+  PropertyDetailFavouriteSwitched,
+  PropertyDetailInitiated,
+  PropertyDetailMakePhoneCallInvoked,
+  PropertyDetailNotifyOutdatedRequested,
+  PropertyDetailReInitiated,
+  PropertyDetailRemoveOutdatedInvoked,
+} from './screens/property_detail/property_detail_event';
+export { PropertyDetailParamBoolValue } from './screens/property_detail/property_detail_param_bool_value';
+export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';
+export { PropertyDetailParamStringValue } from './screens/property_detail/property_detail_param_string_value';
+export {
+  PropertyDetailState,
+  PropertyDetailStateDescriptionUpdated,
+  PropertyDetailStateExtrasLoaded,
+  PropertyDetailStateFavouriteUpdated,
+  type PropertyDetailStateFields,
+  PropertyDetailStateInitial,
+  PropertyDetailStateLoadError,
+  PropertyDetailStateLoaded,
+  PropertyDetailStateLoading,
+  PropertyDetailStateNotFound,
+  PropertyDetailStateOutdatedNotified,
+  type PropertyDetailStateType,
+} from './screens/property_detail/property_detail_state';
 export { SearchFormArgument } from './screens/search_form/search_form_argument';
 export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
 export {

@@ -1,5 +1,5 @@
+import type { NextPreviousObjectProvider } from '../../../data_services';
 import type { Property } from '../../../domain';
-import type { NextPreviousObjectProvider } from './next_previous_object_provider';
 
 /** What "/property-detail" is opened with. */
 export class PropertyDetailArgument {

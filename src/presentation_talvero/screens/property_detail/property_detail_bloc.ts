@@ -1,9 +1,10 @@
 import { ApiException, DataNotFoundException } from '../../../api_model';
+import type { NextPreviousObjectProvider } from '../../../data_services';
 import { PhoneCallInfo, type Property } from '../../../domain';
 import { DateTime, logError, logTrace } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { Size } from '../../../presentation_common';
-import type { NextPreviousObjectProvider } from './next_previous_object_provider';
+import { propertyDetailParamListDataBuilders } from './params/property_detail_param_list_data_builders';
 import type { PropertyDetailArgument } from './property_detail_argument';
 import type {
   PropertyDetailParamListBuilderFactory,
@@ -61,7 +62,7 @@ export class PropertyDetailBloc extends Bloc<PropertyDetailEvent, PropertyDetail
     private readonly propertyService: PropertyDetailPropertyService,
     private readonly textTranslationService: PropertyDetailTextTranslation,
     private readonly userPreferenceService: PropertyDetailUserPreferences,
-    private readonly paramListBuilderFactory: PropertyDetailParamListBuilderFactory,
+    private readonly paramListBuilderFactory: PropertyDetailParamListBuilderFactory = propertyDetailParamListDataBuilders,
   ) {
     super(
       new PropertyDetailStateInitial({

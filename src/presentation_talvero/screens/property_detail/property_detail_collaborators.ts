@@ -1,8 +1,6 @@
 import type { PhoneCallInfo, Property } from '../../../domain';
 import type { Size } from '../../../presentation_common';
-import type { Translations } from '../../l10n/translations';
-import type { PropertyDetailParamBoolValue } from './property_detail_param_bool_value';
-import type { PropertyDetailParamStringValue } from './property_detail_param_string_value';
+import type { PropertyDetailParamListDataBuilders } from './params/property_detail_param_list_data_builders';
 
 /** The tracker as the detail uses it. */
 export interface PropertyDetailTracker {
@@ -60,27 +58,7 @@ export interface PropertyDetailUserPreferences {
   saveLastPhoneCallInfo(info: PhoneCallInfo): Promise<boolean>;
 }
 
-/** The four parameter-list builders of a listing, translating values through the translator they were made with. */
-export interface PropertyDetailParamListBuilder {
-  buildEquipmentBoolListData(
-    property: Property,
-    translations: Translations,
-  ): Promise<PropertyDetailParamBoolValue[]>;
-  buildFacilitiesBoolListData(
-    property: Property,
-    translations: Translations,
-  ): Promise<PropertyDetailParamBoolValue[]>;
-  buildMediaBoolListData(
-    property: Property,
-    translations: Translations,
-  ): Promise<PropertyDetailParamBoolValue[]>;
-  buildStringListData(
-    property: Property,
-    translations: Translations,
-  ): Promise<PropertyDetailParamStringValue[]>;
-}
-
-/** Makes the builders over a translator, so the holder decides how translation failures are met. */
+/** Makes the parameter-list builders over a translator, so the holder decides how translation failures are met. */
 export type PropertyDetailParamListBuilderFactory = (
   translator: ListingTextTranslator,
-) => PropertyDetailParamListBuilder;
+) => PropertyDetailParamListDataBuilders;

@@ -1,7 +1,7 @@
+import type { NextPreviousObjectProvider } from '../../../data_services';
 import type { Property } from '../../../domain';
 import type { Size } from '../../../presentation_common';
 import type { Translations } from '../../l10n/translations';
-import type { NextPreviousObjectProvider } from './next_previous_object_provider';
 import type { PropertyDetailParamBoolValue } from './property_detail_param_bool_value';
 import type { PropertyDetailParamStringValue } from './property_detail_param_string_value';
 
