@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { PropertySearchResult } from '../../../../api_model';
+import { Search } from '../../../../domain';
+import type { PropertySearchListStateFields } from '../bloc/property_search_list_state';
+import {
+  PropertySearchListStateInitial,
+  PropertySearchListStateLoaded,
+  PropertySearchListStateLoading,
+} from '../bloc/property_search_list_state';
+import type { ListScrollPosition } from '../extensions/scroll_controller_examin_extension';
+import { canLoadNextPage } from './property_search_list_next_page_trigger';
+
+const fields: PropertySearchListStateFields = {
+  search: new Search(),
+  nextPageEnabled: true,
+  nextPageThreshold: 0.5,
+  updateType: 'reload',
+  result: PropertySearchResult.empty,
+  thumbnailSize: null,
+};
+const loaded = new PropertySearchListStateLoaded(fields);
+const down = (pixels: number, maxScrollExtent = 1000): ListScrollPosition => ({
+  pixels,
+  maxScrollExtent,
+  userScrollDirection: 'towardEnd',
+});
+
+describe('canLoadNextPage', () => {
+  it.each([
+    {
+      case: 'exactly half way down while scrolling down',
+      positions: [down(500)],
+      state: loaded,
+      expected: true,
+    },
+    { case: 'past the threshold', positions: [down(900)], state: loaded, expected: true },
+    { case: 'above the threshold', positions: [down(499)], state: loaded, expected: false },
+    {
+      case: 'scrolling toward the top, however far down',
+      positions: [{ ...down(990), userScrollDirection: 'towardStart' as const }],
+      state: loaded,
+      expected: false,
+    },
+    { case: 'a list shorter than its viewport', positions: [down(0, 0)], state: loaded, expected: false },
+    { case: 'no attached position', positions: [], state: loaded, expected: false },
+    { case: 'two attached positions', positions: [down(900), down(900)], state: loaded, expected: false },
+    {
+      case: 'while a page loads',
+      positions: [down(900)],
+      state: new PropertySearchListStateLoading(fields),
+      expected: false,
+    },
+    {
+      case: 'before the first load',
+      positions: [down(900)],
+      state: PropertySearchListStateInitial.of(true, 0.5),
+      expected: false,
+    },
+    {
+      case: 'next pages off',
+      positions: [down(900)],
+      state: new PropertySearchListStateLoaded({ ...fields, nextPageEnabled: false }),
+      expected: false,
+    },
+  ])('$case: $expected', ({ positions, state, expected }) => {
+    expect(canLoadNextPage(positions, state)).toBe(expected);
+  });
+});
