@@ -1,3 +1,34 @@
+export { PropertySearchListArgument } from './components/property_search_list/bloc/property_search_list_argument';
+export {
+  PropertySearchListBloc,
+  type PropertySearchListPropertyService,
+} from './components/property_search_list/bloc/property_search_list_bloc';
+export {
+  type PropertySearchListEvent,
+  PropertySearchListEvents,
+  type PropertySearchListInitiated,
+  type PropertySearchListItemChanged,
+  type PropertySearchListNextPageRequested,
+  type PropertySearchListReloaded,
+} from './components/property_search_list/bloc/property_search_list_event';
+export {
+  PropertySearchListState,
+  type PropertySearchListStateFields,
+  PropertySearchListStateInitial,
+  PropertySearchListStateLoaded,
+  PropertySearchListStateLoading,
+} from './components/property_search_list/bloc/property_search_list_state';
+export { PropertySearchListUpdateType } from './components/property_search_list/bloc/property_search_list_update_type';
+export {
+  isSearchResultFailure,
+  type PagedPropertyService,
+  PropertyServiceSearchResultExtenstion,
+} from './components/property_search_list/extensions/property_service_search_result_extenstion';
+export {
+  type ListScrollPosition,
+  ScrollControllerExaminExtension,
+} from './components/property_search_list/extensions/scroll_controller_examin_extension';
+export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
 export { AppConfig } from './configs/app_config';
 export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';
 export {

@@ -153,6 +153,37 @@ export {
 } from './screens/search_form/search_form_state';
 export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
 export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
+export { ListMapViewType } from './screens/property_search/list_map_view_type';
+export { PropertySearchArgument } from './screens/property_search/property_search_argument';
+export {
+  PROPERTY_SEARCH_SCREEN_NAME,
+  PropertySearchBloc,
+} from './screens/property_search/property_search_bloc';
+export type {
+  LastViewTypePreferences,
+  PropertySearchSearchService,
+  PropertySearchTracker,
+} from './screens/property_search/property_search_collaborators';
+export { PropertySearchCriteriaChangeType } from './screens/property_search/property_search_criteria_change_type';
+export {
+  type PropertySearchCriteriaChanged,
+  type PropertySearchEvent,
+  PropertySearchEvents,
+  type PropertySearchInitiated,
+  type PropertySearchLocationChanged,
+  type PropertySearchMapAreaChanged,
+  type PropertySearchMapBoundsChanged,
+  type PropertySearchRecreated,
+  type PropertySearchReloaded,
+  type PropertySearchViewTypeChanged,
+} from './screens/property_search/property_search_event';
+export {
+  PropertySearchState,
+  type PropertySearchStateFields,
+  PropertySearchStateInitial,
+  PropertySearchStateLoaded,
+  PropertySearchStateLoading,
+} from './screens/property_search/property_search_state';
 export { AppAssets, type ImageFit } from './utils/app_assets';
 export {
   AppIcon,
