@@ -108,6 +108,7 @@ export {
   PropertyDetailStateOutdatedNotified,
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
+export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
 export { SearchFormArgument } from './screens/search_form/search_form_argument';
 export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
 export {
