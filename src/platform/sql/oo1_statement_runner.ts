@@ -1,4 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { EngineCalls } from './engine_calls';
 import type { SqlRunResult } from './sql_connection';
 import { SqlDatabaseException } from './sql_exception';
 import type { SqlRow, SqlValue } from './sql_value';
@@ -21,6 +22,7 @@ function asSqlException(error: unknown): unknown {
 
 interface CachedStatement {
   readonly statement: PreparedStatement;
+  readonly parameterCount: number;
   readonly columnNames: readonly string[];
   /** The statement that reads each row as one JSON array, for a SELECT with distinct column names. */
   readonly jsonSql: string | null;
@@ -28,34 +30,41 @@ interface CachedStatement {
 
 /**
  * Runs statements on one engine connection (the "oo1" API), synchronously.
- * Prepared statements are kept and reused, and a SELECT hands each row over
- * as one JSON text: every call across the WebAssembly boundary costs far
- * more than the engine's own work, so fewer calls is what makes it fast.
+ * Prepared statements are kept and reused, values are bound and rows read
+ * through the engine's exports directly, and a SELECT hands each row over as
+ * one JSON text: every call across the WebAssembly boundary costs far more
+ * than the engine's own work, so fewer and thinner calls make it fast.
  */
 export class Oo1StatementRunner {
   private readonly cache = new Map<string, CachedStatement>();
+  private readonly calls: EngineCalls;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
-  ) {}
+  ) {
+    this.calls = new EngineCalls(sqlite3, db);
+  }
 
   run(sql: string, params: readonly SqlValue[]): SqlRunResult {
     try {
       const cached = this.prepared(sql, true);
-      if (cached.statement.parameterCount !== params.length) {
+      if (cached.parameterCount !== params.length) {
         throw new RangeError(
-          `The statement takes ${cached.statement.parameterCount} parameters but ${params.length} were given`,
+          `The statement takes ${cached.parameterCount} parameters but ${params.length} were given`,
         );
       }
       if (cached.jsonSql !== null) {
         const rows = this.selectAsJson(cached, params);
-        if (rows !== null) return { rows, changes: 0, lastInsertRowId: this.lastInsertRowId() };
+        if (rows !== null) return { rows, changes: 0, lastInsertRowId: this.calls.lastInsertRowId() };
       }
-      const totalBefore = Number(this.db.changes(true));
-      const rows = this.step(cached.statement, params, (statement) => statement.get({}) as SqlRow);
-      const changes = Number(this.db.changes(true)) - totalBefore;
-      return { rows, changes, lastInsertRowId: this.lastInsertRowId() };
+      const totalBefore = this.calls.totalChanges();
+      const rows =
+        cached.columnNames.length === 0
+          ? this.step(cached.statement, params, () => ({}))
+          : this.readCellByCell(cached.statement, params);
+      const changes = this.calls.totalChanges() - totalBefore;
+      return { rows, changes, lastInsertRowId: this.calls.lastInsertRowId() };
     } catch (error) {
       throw asSqlException(error);
     }
@@ -65,10 +74,7 @@ export class Oo1StatementRunner {
   finalizeAll(): void {
     for (const { statement } of this.cache.values()) statement.finalize();
     this.cache.clear();
-  }
-
-  private lastInsertRowId(): number {
-    return Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db));
+    this.calls.release();
   }
 
   private selectAsJson(cached: CachedStatement, params: readonly SqlValue[]): SqlRow[] | null {
@@ -82,7 +88,7 @@ export class Oo1StatementRunner {
     }
     let texts: string[];
     try {
-      texts = this.step(json.statement, params, (statement) => statement.getString(0) ?? '[]');
+      texts = this.step(json.statement, params, (statement) => this.calls.text(statement, 0) ?? '[]');
     } catch {
       // A cell JSON cannot carry (a BLOB): read the rows cell by cell instead.
       return null;
@@ -105,12 +111,24 @@ export class Oo1StatementRunner {
     read: (statement: PreparedStatement) => T,
   ): T[] {
     try {
-      if (params.length > 0) statement.bind(params);
+      this.calls.bind(statement, params);
       const results: T[] = [];
-      while (statement.step()) results.push(read(statement));
+      while (this.calls.step(statement)) results.push(read(statement));
       return results;
     } finally {
-      statement.reset(true);
+      this.calls.reset(statement);
+    }
+  }
+
+  /** Rows with cells JSON cannot carry (BLOBs, integers beyond 2^53), read by the wrapped API. */
+  private readCellByCell(statement: PreparedStatement, params: readonly SqlValue[]): SqlRow[] {
+    try {
+      this.calls.bind(statement, params);
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.get({}) as SqlRow);
+      return rows;
+    } finally {
+      this.calls.reset(statement);
     }
   }
 
@@ -130,7 +148,12 @@ export class Oo1StatementRunner {
         throw new RangeError('Only one statement may run per call');
       }
       const columnNames = statement.columnCount > 0 ? statement.getColumnNames() : [];
-      entry = { statement, columnNames, jsonSql: jsonSelect(preparedText, columnNames) };
+      entry = {
+        statement,
+        parameterCount: statement.parameterCount,
+        columnNames,
+        jsonSql: jsonSelect(preparedText, columnNames),
+      };
     } catch (error) {
       statement.finalize();
       throw error;

@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import type { SqlConnection, SqlRunResult } from './sql_connection';
 import type { SqlDatabase, SqlExecutor, SqlOpenOptions } from './sql_database';
 import { SqlDatabaseException } from './sql_exception';
@@ -48,7 +47,8 @@ function executorOver(run: Runner): SqlExecutor {
  * other callers never land inside it.
  */
 export class SerialSqlDatabase implements SqlDatabase {
-  private readonly mutex = new Mutex();
+  /** Settles when everything queued so far has ended; every call waits for it. */
+  private tail: Promise<unknown> = Promise.resolve();
   private readonly executor: SqlExecutor;
   private closed = false;
 
@@ -56,9 +56,7 @@ export class SerialSqlDatabase implements SqlDatabase {
     readonly path: string,
     private readonly connection: SqlConnection,
   ) {
-    this.executor = executorOver((sql, params) =>
-      this.mutex.runExclusive(() => this.connection.run(sql, params)),
-    );
+    this.executor = executorOver((sql, params) => this.exclusive(() => this.connection.run(sql, params)));
   }
 
   async execute(sql: string, args?: readonly SqlValue[]) {
@@ -91,7 +89,7 @@ export class SerialSqlDatabase implements SqlDatabase {
     options?: { readonly exclusive?: boolean },
   ): Promise<T> {
     this.checkOpen();
-    return this.mutex.runExclusive(async () => {
+    return this.exclusive(async () => {
       let active = true;
       const transaction = executorOver((sql, params) => {
         if (!active) throw new SqlDatabaseException('The transaction has already ended');
@@ -116,11 +114,21 @@ export class SerialSqlDatabase implements SqlDatabase {
   }
 
   async close(): Promise<void> {
-    await this.mutex.runExclusive(async () => {
+    await this.exclusive(async () => {
       if (this.closed) return;
       this.closed = true;
       await this.connection.close();
     });
+  }
+
+  /** Runs the task once everything queued before it has ended, in call order. */
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
   }
 
   private checkOpen(): void {

@@ -148,6 +148,10 @@ describe('statements', () => {
     ['infinity', Number.POSITIVE_INFINITY],
     ['a text with quotes, JSON and line separators', 'it\'s "ż" [1,2] \u2028 \\'],
     ['a text of digits', '00012345678901234567'],
+    ['an empty text', ''],
+    ['a long text of multi-byte letters', `${'żółć 🏠 '.repeat(4000)}end`],
+    ['a text with a NUL character', 'a\u0000b'],
+    ['an integer beyond 32 bits', 1_767_225_600_000_000],
     ['NULL', null],
   ])('keeps %s exactly through insert, update and query', async (_case, value) => {
     const db = await openItems();

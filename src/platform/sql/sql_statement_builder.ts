@@ -24,14 +24,22 @@ function orClause(conflictAlgorithm: SqlConflictAlgorithm | undefined): string {
   return conflictAlgorithm === undefined ? '' : ` OR ${conflictAlgorithm.toUpperCase()}`;
 }
 
-// Values bound one by one cost a call across the WebAssembly boundary each;
-// a row travels faster as one JSON array that SQLite unpacks itself. Only
-// values JSON carries exactly go that way.
-function jsonCarries(values: readonly SqlValue[]): boolean {
-  return values.every(
-    (value) =>
-      value === null || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-  );
+// The texts of inserts and updates, by their table, columns and condition:
+// the same text object each time also spares the prepared-statement cache
+// from hashing a fresh copy of a long text on every call. The key holds the
+// lengths of the condition and of the column list, so that no other table,
+// condition or column names (a name with a "," in it) can pass for a kept one.
+const MAX_KEPT_TEXTS = 256;
+const keptTexts = new Map<string, string>();
+
+function keptText(key: string, build: () => string): string {
+  const kept = keptTexts.get(key);
+  if (kept !== undefined) return kept;
+  // Only texts that were built, and so passed the identifier checks, are kept.
+  const text = build();
+  if (keptTexts.size >= MAX_KEPT_TEXTS) keptTexts.clear();
+  keptTexts.set(key, text);
+  return text;
 }
 
 function whereClause(where: string | undefined): string {
@@ -64,14 +72,11 @@ export const SqlStatementBuilder = {
     const head = `INSERT${orClause(conflictAlgorithm)} INTO ${identifier(table)}`;
     if (columns.length === 0) return { sql: `${head} DEFAULT VALUES`, params: [] };
     const params = columns.map((column) => values[column] ?? null);
-    const names = columns.map(identifier).join(', ');
-    if (columns.length > 1 && jsonCarries(params)) {
-      return {
-        sql: `${head} (${names}) SELECT ${columns.map((_, index) => `?1 ->> ${index}`).join(', ')}`,
-        params: [JSON.stringify(params)],
-      };
-    }
-    return { sql: `${head} (${names}) VALUES (${columns.map(() => '?').join(', ')})`, params };
+    const sql = keptText(`${head}|${columns.length}|${columns.join(',')}`, () => {
+      const names = columns.map(identifier).join(', ');
+      return `${head} (${names}) VALUES (${columns.map(() => '?').join(', ')})`;
+    });
+    return { sql, params };
   },
 
   update(
@@ -85,17 +90,11 @@ export const SqlStatementBuilder = {
     if (columns.length === 0) throw new RangeError('An update needs at least one column');
     const params = columns.map((column) => values[column] ?? null);
     const head = `UPDATE${orClause(conflictAlgorithm)} ${identifier(table)} SET `;
-    if (columns.length > 1 && jsonCarries(params)) {
-      // The condition's "?" placeholders take the numbers after ?1.
-      return {
-        sql: `${head}${columns.map((column, index) => `${identifier(column)} = ?1 ->> ${index}`).join(', ')}${whereClause(where)}`,
-        params: [JSON.stringify(params), ...whereArgs],
-      };
-    }
-    return {
-      sql: `${head}${columns.map((column) => `${identifier(column)} = ?`).join(', ')}${whereClause(where)}`,
-      params: [...params, ...whereArgs],
-    };
+    const sql = keptText(
+      `${head}|${where?.length ?? 0}|${where ?? ''}|${columns.length}|${columns.join(',')}`,
+      () => `${head}${columns.map((column) => `${identifier(column)} = ?`).join(', ')}${whereClause(where)}`,
+    );
+    return { sql, params: [...params, ...whereArgs] };
   },
 
   delete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): SqlStatement {
