@@ -109,6 +109,37 @@ export {
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
 export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
+export { ListMapViewType } from './screens/property_search/list_map_view_type';
+export { PropertySearchArgument } from './screens/property_search/property_search_argument';
+export {
+  PROPERTY_SEARCH_SCREEN_NAME,
+  PropertySearchBloc,
+} from './screens/property_search/property_search_bloc';
+export type {
+  LastViewTypePreferences,
+  PropertySearchSearchService,
+  PropertySearchTracker,
+} from './screens/property_search/property_search_collaborators';
+export { PropertySearchCriteriaChangeType } from './screens/property_search/property_search_criteria_change_type';
+export {
+  type PropertySearchCriteriaChanged,
+  type PropertySearchEvent,
+  PropertySearchEvents,
+  type PropertySearchInitiated,
+  type PropertySearchLocationChanged,
+  type PropertySearchMapAreaChanged,
+  type PropertySearchMapBoundsChanged,
+  type PropertySearchRecreated,
+  type PropertySearchReloaded,
+  type PropertySearchViewTypeChanged,
+} from './screens/property_search/property_search_event';
+export {
+  PropertySearchState,
+  type PropertySearchStateFields,
+  PropertySearchStateInitial,
+  PropertySearchStateLoaded,
+  PropertySearchStateLoading,
+} from './screens/property_search/property_search_state';
 export { SearchFormArgument } from './screens/search_form/search_form_argument';
 export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
 export {
@@ -154,37 +185,6 @@ export {
 } from './screens/search_form/search_form_state';
 export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
 export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
-export { ListMapViewType } from './screens/property_search/list_map_view_type';
-export { PropertySearchArgument } from './screens/property_search/property_search_argument';
-export {
-  PROPERTY_SEARCH_SCREEN_NAME,
-  PropertySearchBloc,
-} from './screens/property_search/property_search_bloc';
-export type {
-  LastViewTypePreferences,
-  PropertySearchSearchService,
-  PropertySearchTracker,
-} from './screens/property_search/property_search_collaborators';
-export { PropertySearchCriteriaChangeType } from './screens/property_search/property_search_criteria_change_type';
-export {
-  type PropertySearchCriteriaChanged,
-  type PropertySearchEvent,
-  PropertySearchEvents,
-  type PropertySearchInitiated,
-  type PropertySearchLocationChanged,
-  type PropertySearchMapAreaChanged,
-  type PropertySearchMapBoundsChanged,
-  type PropertySearchRecreated,
-  type PropertySearchReloaded,
-  type PropertySearchViewTypeChanged,
-} from './screens/property_search/property_search_event';
-export {
-  PropertySearchState,
-  type PropertySearchStateFields,
-  PropertySearchStateInitial,
-  PropertySearchStateLoaded,
-  PropertySearchStateLoading,
-} from './screens/property_search/property_search_state';
 export { AppAssets, type ImageFit } from './utils/app_assets';
 export {
   AppIcon,
