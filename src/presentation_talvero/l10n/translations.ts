@@ -73,4 +73,10 @@ export abstract class Translations implements LocaleCatalogue {
   protected plural(count: number, forms: PluralForms, options?: { oneIsExactlyOne?: boolean }): string {
     return pluralText(this.localeName, count, forms, options);
   }
+
+  // Listing data texts: price on request, add-date label, outdated veil.
+  abstract readonly propertyPriceRentNote: string;
+  abstract readonly propertyPriceSaleNote: string;
+  abstract readonly propertyAddDateLabel: string;
+  abstract readonly propertyOutdated: string;
 }

@@ -86,4 +86,10 @@ export class TranslationsEn extends Translations {
       { oneIsExactlyOne: true },
     );
   }
+
+  // Listing data texts: price on request, add-date label, outdated veil.
+  readonly propertyPriceRentNote = 'Price available at the landlord';
+  readonly propertyPriceSaleNote = 'Price available from the seller';
+  readonly propertyAddDateLabel = 'Add date';
+  readonly propertyOutdated = 'Property outdated';
 }

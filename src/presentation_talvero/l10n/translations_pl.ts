@@ -91,4 +91,10 @@ export class TranslationsPl extends Translations {
       { oneIsExactlyOne: true },
     );
   }
+
+  // Listing data texts: price on request, add-date label, outdated veil.
+  readonly propertyPriceRentNote = 'Cena dostępna u wynajmującego';
+  readonly propertyPriceSaleNote = 'Cena dostępna u sprzedającego';
+  readonly propertyAddDateLabel = 'Opublikowane';
+  readonly propertyOutdated = 'Oferta nieaktualna';
 }

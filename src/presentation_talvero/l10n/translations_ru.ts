@@ -100,4 +100,10 @@ export class TranslationsRu extends Translations {
       { oneIsExactlyOne: true },
     );
   }
+
+  // Listing data texts: price on request, add-date label, outdated veil.
+  readonly propertyPriceRentNote = 'Цена, доступная у арендодателя';
+  readonly propertyPriceSaleNote = 'Цена, доступная у продавца';
+  readonly propertyAddDateLabel = 'Опубликовано';
+  readonly propertyOutdated = 'Срок действия предложения истек';
 }

@@ -101,4 +101,10 @@ export class TranslationsUk extends Translations {
       { oneIsExactlyOne: true },
     );
   }
+
+  // Listing data texts: price on request, add-date label, outdated veil.
+  readonly propertyPriceRentNote = 'Ціна доступна у орендодавця';
+  readonly propertyPriceSaleNote = 'Ціна доступна у продавця';
+  readonly propertyAddDateLabel = 'Опубліковано';
+  readonly propertyOutdated = 'Неоновлена оферта';
 }
