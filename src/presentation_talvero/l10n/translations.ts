@@ -79,4 +79,20 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly propertyPriceSaleNote: string;
   abstract readonly propertyAddDateLabel: string;
   abstract readonly propertyOutdated: string;
+
+  // Listing cards, development card and units table: labels, toggles, photo notes, table texts.
+  abstract readonly propertyInvestmentLabel: string;
+  abstract readonly propertyDirectOfferLabel: string;
+  abstract readonly propertyMorePhotos: string;
+  abstract readonly propertyAskForPhotos: string;
+  abstract readonly propertyNoPhotos: string;
+  abstract readonly propertyAddToFavourites: string;
+  abstract readonly propertyRemoveFromFavourites: string;
+  abstract readonly propertyHide: string;
+  abstract readonly propertyShowAllProperties: string;
+  abstract readonly propertyTablePlanAndNumber: string;
+  abstract readonly propertyTableRooms: string;
+  abstract readonly propertyTableArea: string;
+  abstract readonly propertyTablePrice: string;
+  abstract readonly propertyTableNoPrice: string;
 }

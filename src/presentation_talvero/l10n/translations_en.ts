@@ -92,4 +92,20 @@ export class TranslationsEn extends Translations {
   readonly propertyPriceSaleNote = 'Price available from the seller';
   readonly propertyAddDateLabel = 'Add date';
   readonly propertyOutdated = 'Property outdated';
+
+  // Listing cards, development card and units table: labels, toggles, photo notes, table texts.
+  readonly propertyInvestmentLabel = 'Investment';
+  readonly propertyDirectOfferLabel = 'Direct offer';
+  readonly propertyMorePhotos = 'More photos';
+  readonly propertyAskForPhotos = 'Ask for photos';
+  readonly propertyNoPhotos = 'No photos';
+  readonly propertyAddToFavourites = 'Add to favourites';
+  readonly propertyRemoveFromFavourites = 'Remove from favourites';
+  readonly propertyHide = 'Hide';
+  readonly propertyShowAllProperties = 'Show all properties';
+  readonly propertyTablePlanAndNumber = 'Plan and number';
+  readonly propertyTableRooms = 'Rooms';
+  readonly propertyTableArea = 'Area';
+  readonly propertyTablePrice = 'Price';
+  readonly propertyTableNoPrice = 'Ask';
 }

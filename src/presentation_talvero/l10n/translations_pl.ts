@@ -97,4 +97,20 @@ export class TranslationsPl extends Translations {
   readonly propertyPriceSaleNote = 'Cena dostępna u sprzedającego';
   readonly propertyAddDateLabel = 'Opublikowane';
   readonly propertyOutdated = 'Oferta nieaktualna';
+
+  // Listing cards, development card and units table: labels, toggles, photo notes, table texts.
+  readonly propertyInvestmentLabel = 'Inwestycja';
+  readonly propertyDirectOfferLabel = 'Oferta bezpośrednia';
+  readonly propertyMorePhotos = 'Więcej zdjęć';
+  readonly propertyAskForPhotos = 'Poproś o zdjęcia';
+  readonly propertyNoPhotos = 'Brak zdjęć';
+  readonly propertyAddToFavourites = 'Dodaj do ulubionych';
+  readonly propertyRemoveFromFavourites = 'Usuń z ulubionych';
+  readonly propertyHide = 'Ukryj';
+  readonly propertyShowAllProperties = 'Pokaż wszystkie ogłoszenia';
+  readonly propertyTablePlanAndNumber = 'Rzut i numer';
+  readonly propertyTableRooms = 'Pok.';
+  readonly propertyTableArea = 'Pow.';
+  readonly propertyTablePrice = 'Cena';
+  readonly propertyTableNoPrice = 'Zapytaj';
 }

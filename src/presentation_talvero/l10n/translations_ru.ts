@@ -106,4 +106,20 @@ export class TranslationsRu extends Translations {
   readonly propertyPriceSaleNote = 'Цена, доступная у продавца';
   readonly propertyAddDateLabel = 'Опубликовано';
   readonly propertyOutdated = 'Срок действия предложения истек';
+
+  // Listing cards, development card and units table: labels, toggles, photo notes, table texts.
+  readonly propertyInvestmentLabel = 'Инвестиции';
+  readonly propertyDirectOfferLabel = 'Прямое предложение';
+  readonly propertyMorePhotos = 'Больше фотографий';
+  readonly propertyAskForPhotos = 'Попросить фотографии';
+  readonly propertyNoPhotos = 'Нет фото';
+  readonly propertyAddToFavourites = 'Добавить в избранное';
+  readonly propertyRemoveFromFavourites = 'Удалить из избранного';
+  readonly propertyHide = 'Скрыть';
+  readonly propertyShowAllProperties = 'Показать все объявления';
+  readonly propertyTablePlanAndNumber = 'Проекция и номер';
+  readonly propertyTableRooms = 'Комнаты';
+  readonly propertyTableArea = 'Пов.';
+  readonly propertyTablePrice = 'Цена';
+  readonly propertyTableNoPrice = 'Спросить';
 }

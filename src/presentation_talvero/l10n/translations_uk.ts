@@ -107,4 +107,20 @@ export class TranslationsUk extends Translations {
   readonly propertyPriceSaleNote = 'Ціна доступна у продавця';
   readonly propertyAddDateLabel = 'Опубліковано';
   readonly propertyOutdated = 'Неоновлена оферта';
+
+  // Listing cards, development card and units table: labels, toggles, photo notes, table texts.
+  readonly propertyInvestmentLabel = 'Інвестиції';
+  readonly propertyDirectOfferLabel = 'Пряма пропозиція';
+  readonly propertyMorePhotos = 'Більше фотографії';
+  readonly propertyAskForPhotos = 'Попроси фото';
+  readonly propertyNoPhotos = 'Немає фотографій';
+  readonly propertyAddToFavourites = 'Додати до улюблених';
+  readonly propertyRemoveFromFavourites = 'Видалити із улюблених';
+  readonly propertyHide = 'Сховати';
+  readonly propertyShowAllProperties = 'Показати всі оголошення';
+  readonly propertyTablePlanAndNumber = 'План та номер';
+  readonly propertyTableRooms = 'Кімнати';
+  readonly propertyTableArea = 'пов.';
+  readonly propertyTablePrice = 'Ціна';
+  readonly propertyTableNoPrice = 'Запитай';
 }
