@@ -99,6 +99,9 @@ export class LocalStorageController {
         company: (id) => companies.getById(id),
         contact: (id) => contacts.getById(id),
         development: (id) => developments.getById(id),
+        companies: (ids) => companies.lookupByIds(ids),
+        contacts: (ids) => contacts.lookupByIds(ids),
+        developments: (ids) => developments.lookupByIds(ids),
       });
       this._propertyHandler = this.built(
         new PropertyStorageHandler(this.provider, mapper, companies, contacts, developments),

@@ -1,6 +1,6 @@
 import { DataParse } from '../../foundation';
 import type { SqlDatabase, SqlRow, SqlValue } from '../../platform/sql';
-import type { RowMapper } from '../mappers/row_mapper';
+import type { RelativeLookup, RowMapper } from '../mappers/row_mapper';
 
 /** Yields the open database, opening it first when needed. */
 export type DatabaseProvider = () => Promise<SqlDatabase>;
@@ -96,6 +96,31 @@ export abstract class StorageHandler<T> {
   protected async queryByIds(ids: unknown): Promise<T[]> {
     const keys = this.idsOf(ids);
     if (keys.length === 0) return [];
+    return this.mapper.toObjectList(await this.rowsOfKeys(keys));
+  }
+
+  /**
+   * Reads the rows of many ids at once (a few queries instead of one per id).
+   * The lookup then answers as a look-up by one id would, each call with an
+   * object of its own, and runs no query.
+   */
+  async lookupByIds(ids: readonly SqlValue[]): Promise<RelativeLookup<T>> {
+    const keys = [...new Set(this.idsOf(ids))];
+    const byKey = new Map<number, SqlRow>();
+    if (keys.length > 0) {
+      for (const row of await this.rowsOfKeys(keys)) {
+        const key = DataParse.parseInt(row[this.keyColumn]);
+        if (key !== null && !byKey.has(key)) byKey.set(key, row);
+      }
+    }
+    return async (id) => {
+      const key = DataParse.parseInt(id);
+      const row = key === null ? undefined : byKey.get(key);
+      return row === undefined ? null : this.mapper.toObject(row);
+    };
+  }
+
+  private async rowsOfKeys(keys: readonly number[]): Promise<SqlRow[]> {
     const db = await this.database();
     const rows: SqlRow[] = [];
     for (let start = 0; start < keys.length; start += IDS_PER_STATEMENT) {
@@ -107,7 +132,7 @@ export abstract class StorageHandler<T> {
         })),
       );
     }
-    return this.mapper.toObjectList(rows);
+    return rows;
   }
 
   protected async queryAllByName(): Promise<T[]> {

@@ -45,6 +45,38 @@ describe('PropertyStorageHandler', () => {
     ]).toEqual(['second visit', 'Renamed', 'New agent', 'Renamed development']);
   });
 
+  it('reads a long list with the relatives still stored, each listing holding objects of its own', async () => {
+    const { controller } = openTestStorage();
+    const handler = controller.propertyHandler;
+    // More advertisers than one look-up statement takes.
+    const ids = Array.from({ length: 1100 }, (_, index) => index + 1);
+    for (const id of ids) {
+      const development = id % 2 === 0 ? testDevelopment(3000 + (id % 10)) : null;
+      await handler.add(testProperty(id, { company: testCompany(10_000 + id), development }));
+    }
+    await handler.add(testProperty(1101, { company: testCompany(10_001), contact: null }));
+    const db = await controller.database;
+    await db.delete('t_company', { where: 'company_id % 7 = 0' });
+    await db.delete('t_contact', { where: 'contact_id = ?', whereArgs: [2005] });
+    await db.delete('t_development', { where: 'development_id = ?', whereArgs: [3004] });
+
+    const listings = await handler.getFavourites();
+    expect(listings.map((listing) => listing.id)).toEqual([...ids, 1101]);
+    for (const listing of listings.slice(0, 1100)) {
+      const id = listing.id ?? 0;
+      expect(listing.company).toEqual((10_000 + id) % 7 === 0 ? null : testCompany(10_000 + id));
+      expect(listing.contact).toEqual(id % 80 === 5 ? null : testContact(2000 + (id % 80)));
+      const developmentId = 3000 + (id % 10);
+      expect(listing.development).toEqual(
+        id % 2 === 0 && developmentId !== 3004 ? testDevelopment(developmentId) : null,
+      );
+    }
+    const [first, last] = [listings[0], listings[1100]];
+    expect(last?.contact).toBeNull();
+    expect(last?.company).toEqual(first?.company);
+    expect(last?.company).not.toBe(first?.company);
+  });
+
   it('adds nothing for a listing stored already, leaving its advertiser as it was', async () => {
     const { controller } = openTestStorage();
     const handler = controller.propertyHandler;

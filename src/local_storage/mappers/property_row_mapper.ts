@@ -10,13 +10,27 @@ import { DataParse } from '../../foundation';
 import type { SqlRow, SqlValue } from '../../platform/sql';
 import type { MapPointParse } from '../utils/map_point_parse';
 import { Cells } from './cells';
-import { createTableQuery, RowMapper } from './row_mapper';
+import { createTableQuery, type RelativeLookup, type RelativePrefetch, RowMapper } from './row_mapper';
 
 /** Each takes the id cell's value and yields the stored object, or nothing. */
 export interface PropertyRowFetchers {
-  readonly company?: (id: SqlValue) => Promise<Company | null>;
-  readonly contact?: (id: SqlValue) => Promise<Contact | null>;
-  readonly development?: (id: SqlValue) => Promise<Development | null>;
+  readonly company?: RelativeLookup<Company>;
+  readonly contact?: RelativeLookup<Contact>;
+  readonly development?: RelativeLookup<Development>;
+  /**
+   * For a list of rows, the same relatives read for all rows at once (a few
+   * queries instead of up to three per row); a relative without one is
+   * fetched row by row.
+   */
+  readonly companies?: RelativePrefetch<Company>;
+  readonly contacts?: RelativePrefetch<Contact>;
+  readonly developments?: RelativePrefetch<Development>;
+}
+
+interface RelativeLookups {
+  readonly company?: RelativeLookup<Company> | undefined;
+  readonly contact?: RelativeLookup<Contact> | undefined;
+  readonly development?: RelativeLookup<Development> | undefined;
 }
 
 export class PropertyRowMapper extends RowMapper<Property> {
@@ -53,10 +67,34 @@ export class PropertyRowMapper extends RowMapper<Property> {
     super();
   }
 
-  async toObject(row: SqlRow): Promise<Property | null> {
-    const company = await fetchWhenNamed(row.company_id, this.fetchers.company);
-    const contact = await fetchWhenNamed(row.contact_id, this.fetchers.contact);
-    const development = await fetchWhenNamed(row.development_id, this.fetchers.development);
+  toObject(row: SqlRow): Promise<Property | null> {
+    return this.build(row, this.fetchers);
+  }
+
+  /** The rows in order, their relatives read for all rows at once where a prefetch is set. */
+  override async toObjectList(rows: readonly SqlRow[]): Promise<Property[]> {
+    const lookups: RelativeLookups = {
+      company: await prefetched(rows, 'company_id', this.fetchers.companies, this.fetchers.company),
+      contact: await prefetched(rows, 'contact_id', this.fetchers.contacts, this.fetchers.contact),
+      development: await prefetched(
+        rows,
+        'development_id',
+        this.fetchers.developments,
+        this.fetchers.development,
+      ),
+    };
+    const objects: Property[] = [];
+    for (const row of rows) {
+      const object = await this.build(row, lookups);
+      if (object !== null) objects.push(object);
+    }
+    return objects;
+  }
+
+  private async build(row: SqlRow, lookups: RelativeLookups): Promise<Property | null> {
+    const company = await fetchWhenNamed(row.company_id, lookups.company);
+    const contact = await fetchWhenNamed(row.contact_id, lookups.contact);
+    const development = await fetchWhenNamed(row.development_id, lookups.development);
     // The hidden flag is no column: the property service sets it from t_hidden_property.
     return new Property({
       id: Cells.readCount(row.property_id),
@@ -139,6 +177,24 @@ export class PropertyRowMapper extends RowMapper<Property> {
       updated_at: Cells.date(property.updatedAt),
     };
   }
+}
+
+/** The lookup of a relative for a list of rows: prefetched when possible, else the one-by-one fetch. */
+async function prefetched<T>(
+  rows: readonly SqlRow[],
+  column: string,
+  prefetch: RelativePrefetch<T> | undefined,
+  fetch: RelativeLookup<T> | undefined,
+): Promise<RelativeLookup<T> | undefined> {
+  if (prefetch === undefined) return fetch;
+  const ids: SqlValue[] = [];
+  for (const row of rows) {
+    const cell = row[column];
+    if (cell != null) ids.push(cell);
+  }
+  // No row names this relative: nothing to read, and no lookup is ever asked.
+  if (ids.length === 0) return fetch;
+  return prefetch(ids);
 }
 
 async function fetchWhenNamed<T>(

@@ -1,4 +1,10 @@
-import type { SqlRow } from '../../platform/sql';
+import type { SqlRow, SqlValue } from '../../platform/sql';
+
+/** Yields the stored object of an id cell's value, or nothing. */
+export type RelativeLookup<T> = (id: SqlValue) => Promise<T | null>;
+
+/** Reads the stored objects of many id cells at once; the lookup then answers for each of them. */
+export type RelativePrefetch<T> = (ids: readonly SqlValue[]) => Promise<RelativeLookup<T>>;
 
 /**
  * Converts one kind of object to a row of its table and back. Rows written

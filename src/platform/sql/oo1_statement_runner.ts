@@ -7,8 +7,6 @@ import type { SqlRow, SqlValue } from './sql_value';
 // What may follow the one statement of a call: blanks, semicolons and comments.
 const NOTHING_BUT_COMMENTS = /^(?:\s|;|--[^\n]*(?:\n|$)|\/\*[\s\S]*?\*\/)*$/;
 const SELECT_STATEMENT = /^\s*(?:SELECT|WITH)\b/i;
-// Digit runs long enough to be an integer JSON.parse would round.
-const LONG_DIGITS = /\d{16,}/g;
 const CACHED_STATEMENTS = 100;
 
 function asSqlException(error: unknown): unknown {
@@ -96,10 +94,13 @@ export class Oo1StatementRunner {
     const names = cached.columnNames;
     const rows: SqlRow[] = [];
     for (const text of texts) {
-      if (mayHoldUnsafeInteger(text)) return null;
       const cells = JSON.parse(text) as SqlValue[];
       const row: Record<string, SqlValue> = {};
-      for (let index = 0; index < names.length; index++) row[names[index] as string] = cells[index] ?? null;
+      for (let index = 0; index < names.length; index++) {
+        const cell = cells[index] ?? null;
+        if (mayBeRoundedInteger(cell)) return null;
+        row[names[index] as string] = cell;
+      }
       rows.push(row);
     }
     return rows;
@@ -168,19 +169,20 @@ export class Oo1StatementRunner {
   }
 }
 
-/** True when the text has a digit run beyond the safe integer range (maybe inside a text; then only time is lost). */
-function mayHoldUnsafeInteger(text: string): boolean {
-  for (const match of text.matchAll(LONG_DIGITS)) {
-    if (!Number.isSafeInteger(Number(match[0]))) return true;
-  }
-  return false;
+/**
+ * True when a parsed cell may be an integer that JSON.parse rounded: every
+ * integer beyond the safe range parses to a whole number beyond it too. A
+ * whole real that large is caught as well; then only time is lost.
+ */
+function mayBeRoundedInteger(cell: SqlValue): boolean {
+  return typeof cell === 'number' && Number.isInteger(cell) && !Number.isSafeInteger(cell);
 }
 
 function jsonSelect(preparedText: string, columnNames: readonly string[]): string | null {
   if (columnNames.length === 0 || !SELECT_STATEMENT.test(preparedText)) return null;
   if (new Set(columnNames).size !== columnNames.length) return null;
   const inner = preparedText.replace(/;\s*$/, '');
-  const columns = columnNames.map((name) => `"${name.replaceAll('"', '""')}"`).join(', ');
+  const pairs = columnNames.map((name) => `"${name.replaceAll('"', '""')}"`).join(', ');
   // The line breaks keep a trailing "--" comment of the inner statement from swallowing the ")".
-  return `SELECT json_array(${columns}) FROM (\n${inner}\n)`;
+  return `SELECT json_array(${pairs}) FROM (\n${inner}\n)`;
 }

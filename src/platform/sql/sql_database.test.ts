@@ -144,6 +144,8 @@ describe('statements', () => {
     ['the largest safe integer', Number.MAX_SAFE_INTEGER],
     ['a negative integer', -42],
     ['a real', 0.1],
+    ['a real of 17 digits', 1 / 3],
+    ['a whole real beyond the integer range', 1e20],
     ['a whole real', 52.0],
     ['infinity', Number.POSITIVE_INFINITY],
     ['a text with quotes, JSON and line separators', 'it\'s "ż" [1,2] \u2028 \\'],
