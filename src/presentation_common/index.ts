@@ -103,3 +103,48 @@ export {
 } from './utils/translations/locale_catalogue';
 export { formatDecimal, formatLongDate } from './utils/translations/locale_number_format';
 export { type PluralForms, pluralText } from './utils/translations/plural_text';
+export {
+  PropertyAddDate,
+  type PropertyAddDateProps,
+  type PropertyAddDateTranslations,
+  wholeDaysBetween,
+} from './widgets/property/property_add_date';
+export {
+  PropertyApartmentName,
+  type PropertyApartmentNameProps,
+  type PropertyApartmentNameTranslations,
+} from './widgets/property/property_apartment_name';
+export {
+  PropertyDataLeftDividerDecorated,
+  type PropertyDataLeftDividerDecoratedProps,
+} from './widgets/property/property_data_left_divider_decorated';
+export {
+  PropertyDetailOutdated,
+  type PropertyDetailOutdatedProps,
+  type PropertyDetailOutdatedTranslations,
+} from './widgets/property/property_detail_outdated';
+export {
+  PropertyDevelopmentName,
+  type PropertyDevelopmentNameProps,
+} from './widgets/property/property_development_name';
+export {
+  PropertyLocationWithStreet,
+  type PropertyLocationWithStreetProps,
+  propertyLocationParts,
+} from './widgets/property/property_location_with_street';
+export {
+  PropertyPrice,
+  type PropertyPriceProps,
+  type PropertyPriceTranslations,
+} from './widgets/property/property_price';
+export { PropertyPriceM2, type PropertyPriceM2Props } from './widgets/property/property_price_m2';
+export { PropertyTag, type PropertyTagProps } from './widgets/property/property_tag';
+export {
+  PropertyTagList,
+  type PropertyTagListProps,
+  type PropertyTagTextBuilder,
+} from './widgets/property/property_tag_list';
+export {
+  PropertyTypeWithTransaction,
+  type PropertyTypeWithTransactionProps,
+} from './widgets/property/property_type_with_transaction';

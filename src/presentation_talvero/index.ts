@@ -194,3 +194,4 @@ export {
   type SvgPictureBuilder,
 } from './utils/app_icon';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
+export { PropertyDataTranslations } from './widgets/property/property_data_translations';
