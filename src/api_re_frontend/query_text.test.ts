@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildQueryText, encodeQueryComponent } from './query_text';
+import { buildFormBody, buildQueryText, encodeQueryComponent } from './query_text';
 
 describe('encodeQueryComponent', () => {
   it.each([
@@ -31,5 +31,30 @@ describe('buildQueryText', () => {
 
   it('gives the empty text for no parameters', () => {
     expect(buildQueryText(new Map())).toBe('');
+  });
+});
+
+describe('buildFormBody', () => {
+  it.each<[string, [string, string][], string]>([
+    [
+      'keeps the "=" of an empty value',
+      [
+        ['email', 'a@b.pl'],
+        ['phone', ''],
+        ['property_id', '7'],
+      ],
+      'email=a%40b.pl&phone=&property_id=7',
+    ],
+    [
+      'encodes keys and values like the query text',
+      [
+        ['message', 'Czy jest wolne? Tak & nie'],
+        ['consents[rodo]', '1'],
+      ],
+      'message=Czy+jest+wolne%3F+Tak+%26+nie&consents%5Brodo%5D=1',
+    ],
+    ['gives the empty text for no parameters', [], ''],
+  ])('%s', (_, pairs, body) => {
+    expect(buildFormBody(new Map(pairs))).toBe(body);
   });
 });

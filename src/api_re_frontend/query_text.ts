@@ -52,3 +52,16 @@ export function buildQueryText(params: ReadonlyMap<string, string>): string {
   }
   return pairs.join('&');
 }
+
+/**
+ * An HTML-form body (application/x-www-form-urlencoded): the same encoding as
+ * the query text, but every pair keeps its "=", so an empty value (an empty
+ * phone of a contact form) reaches the service as an empty text, not as a
+ * bare key that some form parsers read as no value.
+ */
+export function buildFormBody(params: ReadonlyMap<string, string>): string {
+  const pairs: string[] = [];
+  for (const [key, value] of params)
+    pairs.push(`${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`);
+  return pairs.join('&');
+}

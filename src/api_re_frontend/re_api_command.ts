@@ -10,7 +10,7 @@ import {
 import { DataParse, logTrace } from '../foundation';
 import { FileCache, FileCacheDownloadException, type FileCacheOptions } from '../platform/file_cache';
 import { AppMetaInfo, defaultPlatformInfoSource } from '../system_info';
-import { buildQueryText, type ReApiParams } from './query_text';
+import { buildFormBody, buildQueryText, type ReApiParams } from './query_text';
 import { type ReApiCommandType, reApiPathSegment, reApiRequestKind } from './re_api_command_type';
 
 /** The application's version, as the platform reports it ("unknown" when it cannot tell). */
@@ -134,7 +134,7 @@ export abstract class ReApiCommand {
       {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-        body: buildQueryText(params),
+        body: buildFormBody(params),
       },
       signal,
     );
