@@ -41,6 +41,8 @@ export class EngineCalls {
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
   private scratch = 0;
+  /** The scratch memory as seen through the current heap; a grown heap makes a new one. */
+  private scratchView: Uint8Array | null = null;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -112,6 +114,7 @@ export class EngineCalls {
   release(): void {
     if (this.scratch !== 0) this.sqlite3.wasm.dealloc(this.scratch);
     this.scratch = 0;
+    this.scratchView = null;
   }
 
   private bindNumber(pointer: number, position: number, value: number): number {
@@ -126,21 +129,26 @@ export class EngineCalls {
     // UTF-8 needs at most three bytes per UTF-16 unit.
     const needed = value.length * 3;
     if (needed > SCRATCH_BYTES) {
-      const buffer = this.sqlite3.wasm.alloc(needed || 1);
+      const buffer = this.sqlite3.wasm.alloc(needed);
       try {
-        return this.bindEncoded(pointer, position, value, buffer, needed);
+        const view = this.sqlite3.wasm.heap8u().subarray(buffer, buffer + needed);
+        const { written } = this.encoder.encodeInto(value, view);
+        return this.raw.sqlite3_bind_text(pointer, position, buffer, written, SQLITE_TRANSIENT);
       } finally {
         this.sqlite3.wasm.dealloc(buffer);
       }
     }
-    if (this.scratch === 0) this.scratch = this.sqlite3.wasm.alloc(SCRATCH_BYTES);
-    return this.bindEncoded(pointer, position, value, this.scratch, SCRATCH_BYTES);
+    const { written } = this.encoder.encodeInto(value, this.scratchMemory());
+    return this.raw.sqlite3_bind_text(pointer, position, this.scratch, written, SQLITE_TRANSIENT);
   }
 
-  private bindEncoded(pointer: number, position: number, value: string, buffer: number, size: number) {
+  private scratchMemory(): Uint8Array {
+    if (this.scratch === 0) this.scratch = this.sqlite3.wasm.alloc(SCRATCH_BYTES);
     const heap = this.sqlite3.wasm.heap8u();
-    const { written } = this.encoder.encodeInto(value, heap.subarray(buffer, buffer + size));
-    return this.raw.sqlite3_bind_text(pointer, position, buffer, written, SQLITE_TRANSIENT);
+    if (this.scratchView === null || this.scratchView.buffer !== heap.buffer) {
+      this.scratchView = heap.subarray(this.scratch, this.scratch + SCRATCH_BYTES);
+    }
+    return this.scratchView;
   }
 
   private fail(rc: number): never {

@@ -24,22 +24,35 @@ function orClause(conflictAlgorithm: SqlConflictAlgorithm | undefined): string {
   return conflictAlgorithm === undefined ? '' : ` OR ${conflictAlgorithm.toUpperCase()}`;
 }
 
-// The texts of inserts and updates, by their table, columns and condition:
-// the same text object each time also spares the prepared-statement cache
-// from hashing a fresh copy of a long text on every call. The key holds the
-// lengths of the condition and of the column list, so that no other table,
-// condition or column names (a name with a "," in it) can pass for a kept one.
+// The texts of inserts and updates, kept by their head ("INSERT OR IGNORE
+// INTO t"), condition and column list: the same text object each time also
+// spares the prepared-statement cache from hashing a fresh copy of a long
+// text on every call. Column names are compared one by one, so no other list
+// (a name with a "," in it) can pass for a kept one.
 const MAX_KEPT_TEXTS = 256;
-const keptTexts = new Map<string, string>();
+interface KeptText {
+  readonly head: string;
+  readonly where: string;
+  readonly columns: readonly string[];
+  readonly text: string;
+}
+const keptTexts: KeptText[] = [];
 
-function keptText(key: string, build: () => string): string {
-  const kept = keptTexts.get(key);
-  if (kept !== undefined) return kept;
+function keptText(head: string, where: string, columns: readonly string[], build: () => string): string {
+  for (const kept of keptTexts) {
+    if (kept.head === head && kept.where === where && sameNames(kept.columns, columns)) return kept.text;
+  }
   // Only texts that were built, and so passed the identifier checks, are kept.
   const text = build();
-  if (keptTexts.size >= MAX_KEPT_TEXTS) keptTexts.clear();
-  keptTexts.set(key, text);
+  if (keptTexts.length >= MAX_KEPT_TEXTS) keptTexts.length = 0;
+  keptTexts.push({ head, where, columns: [...columns], text });
   return text;
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 function whereClause(where: string | undefined): string {
@@ -72,7 +85,7 @@ export const SqlStatementBuilder = {
     const head = `INSERT${orClause(conflictAlgorithm)} INTO ${identifier(table)}`;
     if (columns.length === 0) return { sql: `${head} DEFAULT VALUES`, params: [] };
     const params = columns.map((column) => values[column] ?? null);
-    const sql = keptText(`${head}|${columns.length}|${columns.join(',')}`, () => {
+    const sql = keptText(head, '', columns, () => {
       const names = columns.map(identifier).join(', ');
       return `${head} (${names}) VALUES (${columns.map(() => '?').join(', ')})`;
     });
@@ -91,7 +104,9 @@ export const SqlStatementBuilder = {
     const params = columns.map((column) => values[column] ?? null);
     const head = `UPDATE${orClause(conflictAlgorithm)} ${identifier(table)} SET `;
     const sql = keptText(
-      `${head}|${where?.length ?? 0}|${where ?? ''}|${columns.length}|${columns.join(',')}`,
+      head,
+      where ?? '',
+      columns,
       () => `${head}${columns.map((column) => `${identifier(column)} = ?`).join(', ')}${whereClause(where)}`,
     );
     return { sql, params: [...params, ...whereArgs] };
