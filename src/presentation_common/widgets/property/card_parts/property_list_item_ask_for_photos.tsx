@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import type { TextStyle } from '../../../configs/app_theme_data';
+import type { CSSProperties, ReactNode } from 'react';
 import type { PropertyListItemAskForPhotosTranslations } from './property_list_item_translations';
 
 export interface PropertyListItemAskForPhotosProps {
@@ -8,8 +7,8 @@ export interface PropertyListItemAskForPhotosProps {
   background: ReactNode;
   icon?: ReactNode;
   ask: boolean;
-  noPhotosStyle: TextStyle;
-  askStyle: TextStyle;
+  noPhotosStyle: CSSProperties;
+  askStyle: CSSProperties;
 }
 
 /** The placeholder of a listing without pictures, with an optional "ask for photos" pill (a label, not a control). */

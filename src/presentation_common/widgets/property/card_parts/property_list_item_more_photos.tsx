@@ -1,13 +1,13 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import type { TextStyle } from '../../../configs/app_theme_data';
+import type { CSSProperties } from 'react';
 import type { PropertyListItemMorePhotosTranslations } from './property_list_item_translations';
 
 export interface PropertyListItemMorePhotosProps {
   translations: PropertyListItemMorePhotosTranslations;
   cornerRadius: number;
-  labelStyle: TextStyle;
+  labelStyle: CSSProperties;
   count: number;
-  countStyle: TextStyle;
+  countStyle: CSSProperties;
 }
 
 /** The veil over a card gallery's last page: how many further photos the listing has. */
