@@ -1,0 +1,198 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import type { Property } from '../../../../domain';
+import type { PropertyListItemSettings } from './property_list_item_settings';
+import { PropertyListRefresh } from './property_list_refresh';
+import { ESTIMATED_ITEM_EXTENT, propertyListWindow } from './property_list_window';
+import { usePropertyServiceChanges } from './use_property_service_changes';
+
+export type PropertyListScrollDirection = 'vertical' | 'horizontal';
+
+export interface PropertyListProps {
+  properties: readonly Property[];
+  /**
+   * Builds one listing's item. Keep it stable between renders (a module
+   * function or `useCallback`): an item is drawn again only when its listing,
+   * the listing's flags, the list's length or this builder change.
+   */
+  itemBuilder: (settings: PropertyListItemSettings) => ReactNode;
+  headerBuilder?: () => ReactNode;
+  /** With it, the list is wrapped in pull-to-refresh, whose indicator stays until the returned promise settles. */
+  onRefresh?: () => Promise<unknown>;
+  /** The scrolling box, for a caller that follows or sets the scroll position. */
+  scrollRef?: Ref<HTMLDivElement | null>;
+  scrollDirection?: PropertyListScrollDirection;
+  /** As large as its items and not scrolling by itself (inside another scroller); every item is drawn. */
+  shrinkWrap?: boolean;
+}
+
+/**
+ * The flags of a listing that the services change in place; an item is
+ * drawn again when they differ from those it was drawn with.
+ */
+function flagsOf(property: Property): string {
+  return `${property.isFavourite}|${property.isHidden}|${property.isDisplayed}|${property.isContacted}|${property.note ?? ''}`;
+}
+
+type Entry =
+  | { readonly kind: 'header'; readonly key: string }
+  | { readonly kind: 'listing'; readonly key: string; readonly property: Property };
+
+function entriesOf(properties: readonly Property[], withHeader: boolean): Entry[] {
+  const entries: Entry[] = withHeader ? [{ kind: 'header', key: 'header' }] : [];
+  properties.forEach((property, index) => {
+    entries.push({ kind: 'listing', key: `${property.id ?? 'none'}-${index}`, property });
+  });
+  return entries;
+}
+
+/**
+ * A scrolling list of listings with an optional header first. Long vertical
+ * lists draw only the items in and near view; a listing-service announcement
+ * draws again only the items whose listing flags changed.
+ */
+export function PropertyList({
+  properties,
+  itemBuilder,
+  headerBuilder,
+  onRefresh,
+  scrollRef,
+  scrollDirection = 'vertical',
+  shrinkWrap = false,
+}: PropertyListProps) {
+  usePropertyServiceChanges();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  useImperativeHandle(scrollRef, () => scroller.current as HTMLDivElement, []);
+  const entries = entriesOf(properties, headerBuilder !== undefined);
+  const windowed = scrollDirection === 'vertical' && !shrinkWrap;
+  const range = usePropertyListWindow(scroller, entries, windowed);
+  const horizontal = scrollDirection === 'horizontal';
+
+  const style: CSSProperties = shrinkWrap
+    ? { display: 'flex', flexDirection: horizontal ? 'row' : 'column' }
+    : {
+        display: 'flex',
+        flexDirection: horizontal ? 'row' : 'column',
+        height: '100%',
+        width: '100%',
+        overflowX: horizontal ? 'auto' : 'hidden',
+        overflowY: horizontal ? 'hidden' : 'auto',
+        WebkitOverflowScrolling: 'touch',
+        overscrollBehavior: 'contain',
+      };
+
+  const list = (
+    <div ref={scroller} style={style} data-testid="property-list" onScroll={range.onScroll}>
+      {range.before > 0 ? <div style={{ flex: 'none', height: range.before }} /> : null}
+      {entries.slice(range.first, range.last + 1).map((entry) => (
+        <MeasuredEntry key={entry.key} entryKey={entry.key} measure={windowed ? range.measure : null}>
+          {entry.kind === 'header' ? (
+            <HeaderEntry builder={headerBuilder} />
+          ) : (
+            <ListingEntry
+              property={entry.property}
+              flags={flagsOf(entry.property)}
+              count={properties.length}
+              builder={itemBuilder}
+            />
+          )}
+        </MeasuredEntry>
+      ))}
+      {range.after > 0 ? <div style={{ flex: 'none', height: range.after }} /> : null}
+    </div>
+  );
+
+  if (onRefresh === undefined || horizontal) return list;
+  return (
+    <PropertyListRefresh onRefresh={onRefresh} scroller={scroller}>
+      {list}
+    </PropertyListRefresh>
+  );
+}
+
+const ListingEntry = memo(
+  function ListingEntry({
+    property,
+    count,
+    builder,
+  }: {
+    property: Property;
+    flags: string;
+    count: number;
+    builder: (settings: PropertyListItemSettings) => ReactNode;
+  }) {
+    return <>{builder({ property, count })}</>;
+  },
+  (previous, next) =>
+    previous.property === next.property &&
+    previous.flags === next.flags &&
+    previous.count === next.count &&
+    previous.builder === next.builder,
+);
+
+function HeaderEntry({ builder }: { builder: (() => ReactNode) | undefined }) {
+  return <>{builder?.()}</>;
+}
+
+function MeasuredEntry({
+  entryKey,
+  measure,
+  children,
+}: {
+  entryKey: string;
+  measure: ((key: string, extent: number) => void) | null;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (measure === null || element === null) return;
+    measure(entryKey, element.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measure(entryKey, element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [entryKey, measure]);
+  return (
+    <div ref={box} style={{ flex: 'none' }} data-testid="property-list-item">
+      {children}
+    </div>
+  );
+}
+
+/** The window of drawn items of a vertical list, following scrolling and the measured item heights. */
+function usePropertyListWindow(
+  scroller: { current: HTMLDivElement | null },
+  entries: readonly Entry[],
+  windowed: boolean,
+) {
+  const extents = useRef(new Map<string, number>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [scrollTop, setScrollTop] = useState(0);
+
+  const measure = useCallback((key: string, extent: number) => {
+    // An element not laid out yet (or never, as in a test document) keeps the estimate.
+    if (extent <= 0 || extents.current.get(key) === extent) return;
+    extents.current.set(key, extent);
+    redraw();
+  }, []);
+
+  const onScroll = useCallback(() => {
+    if (scroller.current !== null) setScrollTop(scroller.current.scrollTop);
+  }, [scroller]);
+
+  if (!windowed) return { first: 0, last: entries.length - 1, before: 0, after: 0, measure, onScroll };
+  const sizes = entries.map((entry) => extents.current.get(entry.key) ?? ESTIMATED_ITEM_EXTENT);
+  const viewport = scroller.current?.clientHeight || (typeof window === 'undefined' ? 0 : window.innerHeight);
+  return { ...propertyListWindow(sizes, scrollTop, viewport), measure, onScroll };
+}
