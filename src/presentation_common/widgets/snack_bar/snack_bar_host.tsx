@@ -1,0 +1,53 @@
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+export interface SnackBarMessenger {
+  /** Shows the message in a snack bar; messages given while one shows wait their turn. */
+  showSnackBar(message: string): void;
+}
+
+const SnackBarContext = createContext<SnackBarMessenger | null>(null);
+
+interface Shown {
+  readonly id: number;
+  readonly message: string;
+}
+
+/** The snack-bar host of the views below. */
+export function SnackBarHost({
+  children,
+  autoHideMilliseconds = 4000,
+}: {
+  children?: ReactNode;
+  autoHideMilliseconds?: number;
+}) {
+  const [queue, setQueue] = useState<readonly Shown[]>([]);
+  const nextId = useRef(0);
+  const showSnackBar = useCallback((message: string) => {
+    const id = nextId.current++;
+    setQueue((shown) => [...shown, { id, message }]);
+  }, []);
+  const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  const current = queue[0] ?? null;
+  const dismiss = () => setQueue((shown) => shown.slice(1));
+
+  return (
+    <SnackBarContext.Provider value={messenger}>
+      {children}
+      <Snackbar
+        key={current?.id}
+        open={current !== null}
+        message={current?.message}
+        autoHideDuration={autoHideMilliseconds}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') dismiss();
+        }}
+      />
+    </SnackBarContext.Provider>
+  );
+}
+
+/** The nearest snack-bar host, or null outside every `SnackBarHost`. */
+export function useSnackBarMessenger(): SnackBarMessenger | null {
+  return useContext(SnackBarContext);
+}
