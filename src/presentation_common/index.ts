@@ -103,6 +103,12 @@ export {
 } from './utils/translations/locale_catalogue';
 export { formatDecimal, formatLongDate } from './utils/translations/locale_number_format';
 export { type PluralForms, pluralText } from './utils/translations/plural_text';
+export { TextEditingController } from './widgets/layout/text_editing_controller';
+export {
+  TextFieldClearButton,
+  type TextFieldClearButtonProps,
+} from './widgets/layout/text_field_clear_button';
+export { DecoratedRemoteImage, type DecoratedRemoteImageProps } from './widgets/media/decorated_remote_image';
 export {
   PropertyAddDate,
   type PropertyAddDateProps,
@@ -148,3 +154,5 @@ export {
   PropertyTypeWithTransaction,
   type PropertyTypeWithTransactionProps,
 } from './widgets/property/property_type_with_transaction';
+export { LastViewTypeUserPreferenceExtension } from './extensions/last_view_type_user_preference_extension';
+export { ListMapViewType } from './utils/listmap_navigation_service/list_map_view_type';

@@ -109,7 +109,6 @@ export {
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
 export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
-export { ListMapViewType } from './screens/property_search/list_map_view_type';
 export { PropertySearchArgument } from './screens/property_search/property_search_argument';
 export {
   PROPERTY_SEARCH_SCREEN_NAME,
@@ -194,4 +193,6 @@ export {
   type SvgPictureBuilder,
 } from './utils/app_icon';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
+export { BottomBarButton, type BottomBarButtonProps } from './widgets/layout/bottom_bar_button';
+export { BottomBarContainer } from './widgets/layout/bottom_bar_container';
 export { PropertyDataTranslations } from './widgets/property/property_data_translations';
