@@ -1,4 +1,12 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { ImageBoxShape, ImageFit } from './image_fit';
 
 /** Tries after the first failed download, and the pause before each. */
@@ -50,6 +58,14 @@ function RemoteImageFrame({
 }: RemoteImageProps) {
   const [attempt, setAttempt] = useState(1);
   const [phase, setPhase] = useState<LoadPhase>(url === '' ? 'failed' : 'loading');
+  const imageRef = useRef<HTMLImageElement>(null);
+
+  // A picture already in the memory cache (a pager mounted again) shows at
+  // once, without a frame of the loading view.
+  useLayoutEffect(() => {
+    const image = imageRef.current;
+    if (image?.complete && image.naturalWidth > 0) setPhase('loaded');
+  }, []);
 
   useEffect(() => {
     if (phase !== 'failed' || attempt > REMOTE_IMAGE_RETRIES || url === '') return;
@@ -87,6 +103,7 @@ function RemoteImageFrame({
       {url !== '' && !finallyFailed && (
         <img
           key={attempt}
+          ref={imageRef}
           src={url}
           alt=""
           loading="lazy"
