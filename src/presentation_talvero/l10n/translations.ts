@@ -39,6 +39,22 @@ export abstract class Translations implements LocaleCatalogue {
   abstract developmentPropertiesNumber(count: number): string;
   abstract developmentPropertiesNumberWithType(count: number, propertyType: string): string;
 
+  // Base views: error panel, dialogs and failed links.
+  abstract readonly errorFetchingData: string;
+  abstract readonly errorRefresh: string;
+  abstract readonly errorAuthorization: string;
+  abstract readonly errorDataNotFound: string;
+  abstract readonly errorInternalServer: string;
+  abstract readonly errorServiceUnavailable: string;
+  abstract readonly errorWrongDataFormat: string;
+  /** The closing button of error dialogs: the same word in every language. */
+  readonly dialogOk: string = 'OK';
+  abstract readonly dialogNo: string;
+  abstract readonly dialogYes: string;
+  abstract cannotCallTo(phoneNumber: string): string;
+  abstract cannotOpenWebsite(address: string): string;
+  abstract cannotWriteMailTo(address: string): string;
+
   /** The two texts joined by one blank, in every language. */
   propertyTypeForTransaction(propertyType: string, transaction: string): string {
     return `${propertyType} ${transaction}`;

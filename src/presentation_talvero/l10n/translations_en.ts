@@ -108,4 +108,27 @@ export class TranslationsEn extends Translations {
   readonly propertyTableArea = 'Area';
   readonly propertyTablePrice = 'Price';
   readonly propertyTableNoPrice = 'Ask';
+
+  // Base views: error panel, dialogs and failed links.
+  readonly errorFetchingData = 'Error while fetching data';
+  readonly errorRefresh = 'Refresh';
+  readonly errorAuthorization = 'Authorization error.';
+  readonly errorDataNotFound = 'Data not found.';
+  readonly errorInternalServer = 'Internal server error.';
+  readonly errorServiceUnavailable = 'Service unavailable.';
+  readonly errorWrongDataFormat = 'Wrong data format.';
+  readonly dialogNo = 'No';
+  readonly dialogYes = 'Yes';
+
+  cannotCallTo(phoneNumber: string): string {
+    return `Cannot call to ${phoneNumber}.`;
+  }
+
+  cannotOpenWebsite(address: string): string {
+    return `Cannot open ${address}.`;
+  }
+
+  cannotWriteMailTo(address: string): string {
+    return `Cannot write mail to ${address}.`;
+  }
 }

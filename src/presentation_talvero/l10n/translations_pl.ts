@@ -113,4 +113,27 @@ export class TranslationsPl extends Translations {
   readonly propertyTableArea = 'Pow.';
   readonly propertyTablePrice = 'Cena';
   readonly propertyTableNoPrice = 'Zapytaj';
+
+  // Base views: error panel, dialogs and failed links.
+  readonly errorFetchingData = 'Błąd podczas pobierania danych';
+  readonly errorRefresh = 'Odśwież';
+  readonly errorAuthorization = 'Problem z autoryzacją.';
+  readonly errorDataNotFound = 'Nie znaleziono danych.';
+  readonly errorInternalServer = 'Wewnętrzny błąd serwera.';
+  readonly errorServiceUnavailable = 'Serwis chwilowo niedostępny.';
+  readonly errorWrongDataFormat = 'Błędny format danych.';
+  readonly dialogNo = 'Nie';
+  readonly dialogYes = 'Tak';
+
+  cannotCallTo(phoneNumber: string): string {
+    return `Nie udało się połączyć z ${phoneNumber}.`;
+  }
+
+  cannotOpenWebsite(address: string): string {
+    return `Nie udało się otworzyć strony ${address}.`;
+  }
+
+  cannotWriteMailTo(address: string): string {
+    return `Nie udało się utworzyć wiadomości do ${address}.`;
+  }
 }

@@ -122,4 +122,27 @@ export class TranslationsRu extends Translations {
   readonly propertyTableArea = 'Пов.';
   readonly propertyTablePrice = 'Цена';
   readonly propertyTableNoPrice = 'Спросить';
+
+  // Base views: error panel, dialogs and failed links.
+  readonly errorFetchingData = 'Ошибка загрузки данных';
+  readonly errorRefresh = 'Обновить';
+  readonly errorAuthorization = 'Проблема с авторизацией.';
+  readonly errorDataNotFound = 'Данные не найдены.';
+  readonly errorInternalServer = 'Внутренняя ошибка сервера.';
+  readonly errorServiceUnavailable = 'Сайт временно недоступен.';
+  readonly errorWrongDataFormat = 'Неправильный формат данных.';
+  readonly dialogNo = 'Нет';
+  readonly dialogYes = 'Да';
+
+  cannotCallTo(phoneNumber: string): string {
+    return `Не удалось подключиться к ${phoneNumber}.`;
+  }
+
+  cannotOpenWebsite(address: string): string {
+    return `Не удалось открыть страницу ${address}.`;
+  }
+
+  cannotWriteMailTo(address: string): string {
+    return `Сообщение для ${address} не может быть создано.`;
+  }
 }

@@ -123,4 +123,27 @@ export class TranslationsUk extends Translations {
   readonly propertyTableArea = 'пов.';
   readonly propertyTablePrice = 'Ціна';
   readonly propertyTableNoPrice = 'Запитай';
+
+  // Base views: error panel, dialogs and failed links.
+  readonly errorFetchingData = 'Виступила помилка при завантаженні даних';
+  readonly errorRefresh = 'Оновити';
+  readonly errorAuthorization = 'Проблеми з авторизацією.';
+  readonly errorDataNotFound = 'Не знайдено даних.';
+  readonly errorInternalServer = 'Внутрішня помилка сервера.';
+  readonly errorServiceUnavailable = 'Сайт тимчасово недоступний.';
+  readonly errorWrongDataFormat = 'Неправильна форма даних.';
+  readonly dialogNo = 'Ні';
+  readonly dialogYes = 'Так';
+
+  cannotCallTo(phoneNumber: string): string {
+    return `Не вдалося додзвонитися до ${phoneNumber}.`;
+  }
+
+  cannotOpenWebsite(address: string): string {
+    return `Не вдалося відкрити сайт ${address}.`;
+  }
+
+  cannotWriteMailTo(address: string): string {
+    return `Не вдалося відкрити повідомлення до ${address}.`;
+  }
 }
