@@ -1,5 +1,5 @@
 import type { Search } from '../../../domain';
-import type { ListMapViewType } from './list_map_view_type';
+import type { ListMapViewType } from '../../../presentation_common';
 
 /** The argument of "/property-search". */
 export class PropertySearchArgument {

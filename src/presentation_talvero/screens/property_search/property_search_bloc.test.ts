@@ -11,18 +11,14 @@ import {
 } from '../../../domain';
 import { DateTime } from '../../../foundation';
 import { blocIdle } from '../../../platform/bloc/testing';
-import { ListMapViewType } from './list_map_view_type';
+import { LastViewTypeUserPreferenceExtension, ListMapViewType } from '../../../presentation_common';
 import { PropertySearchArgument } from './property_search_argument';
 import { PropertySearchBloc } from './property_search_bloc';
 import type { LastViewTypePreferences } from './property_search_collaborators';
 import { PropertySearchCriteriaChangeType } from './property_search_criteria_change_type';
 import { type PropertySearchEvent, PropertySearchEvents } from './property_search_event';
 import { type PropertySearchState, PropertySearchStateLoaded } from './property_search_state';
-import {
-  AdapterLastViewTypePreferences,
-  type PropertySearchTestStack,
-  propertySearchTestStack,
-} from './testing/property_search_test_stack';
+import { type PropertySearchTestStack, propertySearchTestStack } from './testing/property_search_test_stack';
 
 const logs = recordLogs();
 afterEach(() => {
@@ -233,7 +229,7 @@ describe('PropertySearchInitiated', () => {
     const stack = await propertySearchTestStack();
     if (stored !== null && stored !== 'fails') {
       await stack.userPreferences.adapter.write(
-        AdapterLastViewTypePreferences.keyOf('/property-search'),
+        LastViewTypeUserPreferenceExtension.keyOf('/property-search'),
         stored,
       );
     }

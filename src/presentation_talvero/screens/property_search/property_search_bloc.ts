@@ -2,7 +2,7 @@ import type { SearchObjectProvider } from '../../../data_services';
 import { Search } from '../../../domain';
 import { logError, logTrace, logWarning } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ListMapViewType } from './list_map_view_type';
+import { ListMapViewType } from '../../../presentation_common';
 import type { PropertySearchArgument } from './property_search_argument';
 import type {
   LastViewTypePreferences,

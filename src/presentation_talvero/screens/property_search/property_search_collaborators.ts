@@ -1,5 +1,5 @@
 import type { SearchService } from '../../../data_services';
-import type { ListMapViewType } from './list_map_view_type';
+import type { ListMapViewType } from '../../../presentation_common';
 
 /** The tracker as the results screen's state holder uses it (`AppTracker` fits). */
 export interface PropertySearchTracker {

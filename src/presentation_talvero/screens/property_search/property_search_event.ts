@@ -1,5 +1,5 @@
 import type { Location, MapBounds, MapPoint, Search } from '../../../domain';
-import type { ListMapViewType } from './list_map_view_type';
+import type { ListMapViewType } from '../../../presentation_common';
 import type { PropertySearchCriteriaChangeType } from './property_search_criteria_change_type';
 
 export interface PropertySearchInitiated {

@@ -1,5 +1,5 @@
 import type { MapBounds, Search } from '../../../domain';
-import { ListMapViewType } from './list_map_view_type';
+import { ListMapViewType } from '../../../presentation_common';
 import type { PropertySearchArgument } from './property_search_argument';
 import { PropertySearchCriteriaChangeType } from './property_search_criteria_change_type';
 
