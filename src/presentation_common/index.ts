@@ -43,10 +43,7 @@ export {
   type Size,
   type TextStyle,
 } from './configs/app_theme_data';
-export {
-  LastViewTypeUserPreferenceExtension,
-  LastViewTypeUserPreferenceExtension,
-} from './extensions/last_view_type_user_preference_extension';
+export { LastViewTypeUserPreferenceExtension } from './extensions/last_view_type_user_preference_extension';
 export { EmailInput, EmailInputError } from './form_inputs/email_input';
 export { FormInput } from './form_inputs/form_input';
 export { MessageInput, MessageInputError } from './form_inputs/message_input';
@@ -80,7 +77,7 @@ export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
 export { LocaleUserPreferenceExtension } from './utils/app_locale_service/locale_user_preference_extension';
-export { ListMapViewType, ListMapViewType } from './utils/listmap_navigation_service/list_map_view_type';
+export { ListMapViewType } from './utils/listmap_navigation_service/list_map_view_type';
 export { PropertyFormatter } from './utils/property_formatter/property_formatter';
 export {
   type PropertyFormatterTranslations,
