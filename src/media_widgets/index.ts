@@ -29,6 +29,11 @@ export {
 } from './paginated_page_indicator';
 export { PaginatedPageView, type PaginatedPageViewProps } from './paginated_page_view';
 export {
+  PaginatedZoomableMediaGallery,
+  type PaginatedZoomableMediaGalleryProps,
+  ZOOMABLE_GALLERY_GESTURE_CONFIG,
+} from './paginated_zoomable_media_gallery';
+export {
   REMOTE_IMAGE_RETRIES,
   REMOTE_IMAGE_RETRY_DELAY_MS,
   RemoteImage,
@@ -36,3 +41,10 @@ export {
   type RemoteImageProps,
 } from './remote_image';
 export { RemoteVideo, type RemoteVideoProps, type RemoteVideoTranslations } from './remote_video';
+export {
+  STAGGERED_GALLERY_SPACING,
+  StaggeredMediaGallery,
+  type StaggeredMediaGalleryProps,
+  staggeredSpans,
+} from './staggered_media_gallery';
+export { type RemoteImageGestureConfig, ZoomableFrame, type ZoomableFrameProps } from './zoomable_frame';

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ImageBoxShape, ImageFit } from './image_fit';
+import { type RemoteImageGestureConfig, ZoomableFrame } from './zoomable_frame';
 
 /** Tries after the first failed download, and the pause before each. */
 export const REMOTE_IMAGE_RETRIES = 3;
@@ -31,7 +32,13 @@ export interface RemoteImageProps {
   readonly loadingBuilder?: () => ReactNode;
   /** Shown in place of the picture when it could not be loaded; without it the box stays empty. */
   readonly errorBuilder?: (error: RemoteImageLoadError) => ReactNode;
+  /** `gesture` lets the user zoom and pan the picture; `plain` (the default) does not. */
+  readonly mode?: 'plain' | 'gesture';
+  /** The zoom settings of the gesture mode; without it the picture zooms from 1 to 3. */
+  readonly gestureConfigBuilder?: () => RemoteImageGestureConfig;
 }
+
+const DEFAULT_GESTURE_CONFIG: RemoteImageGestureConfig = { minScale: 1, maxScale: 3, initialScale: 1 };
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
@@ -55,6 +62,8 @@ function RemoteImageFrame({
   shape,
   loadingBuilder,
   errorBuilder,
+  mode,
+  gestureConfigBuilder,
 }: RemoteImageProps) {
   const [attempt, setAttempt] = useState(1);
   const [phase, setPhase] = useState<LoadPhase>(url === '' ? 'failed' : 'loading');
@@ -95,24 +104,30 @@ function RemoteImageFrame({
     overlay = loadingBuilder?.() ?? null;
   }
 
+  const picture =
+    url !== '' && !finallyFailed ? (
+      <img
+        key={attempt}
+        ref={imageRef}
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{ ...imageStyleOf(fit), opacity: phase === 'loaded' ? 1 : 0 }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+    ) : null;
   return (
     <span
       style={frameStyle}
       data-load-state={finallyFailed ? 'failed' : phase === 'loaded' ? 'loaded' : 'loading'}
     >
-      {url !== '' && !finallyFailed && (
-        <img
-          key={attempt}
-          ref={imageRef}
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          style={{ ...imageStyleOf(fit), opacity: phase === 'loaded' ? 1 : 0 }}
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
-        />
+      {mode === 'gesture' && picture != null ? (
+        <ZoomableFrame config={gestureConfigBuilder?.() ?? DEFAULT_GESTURE_CONFIG}>{picture}</ZoomableFrame>
+      ) : (
+        picture
       )}
       {overlay != null && <span style={overlayStyle}>{overlay}</span>}
     </span>
