@@ -1,3 +1,20 @@
+export { CombinedProgressIndicatorBloc } from './components/combined_progress_indicator/combined_progress_indicator_bloc';
+export {
+  type CombinedProgressIndicatorEvent,
+  CombinedProgressIndicatorEvents,
+  type CombinedProgressIndicatorTaskFinished,
+  type CombinedProgressIndicatorTaskStarted,
+} from './components/combined_progress_indicator/combined_progress_indicator_event';
+export {
+  CombinedProgressIndicatorState,
+  CombinedProgressIndicatorStateIdle,
+  CombinedProgressIndicatorStateRunning,
+} from './components/combined_progress_indicator/combined_progress_indicator_state';
+export {
+  type CombinedProgressIndicatorShortcuts,
+  CombinedProgressIndicatorWidget,
+  useCombinedProgressIndicatorShortcuts,
+} from './components/combined_progress_indicator/combined_progress_indicator_widget';
 export { PropertySearchListArgument } from './components/property_search_list/bloc/property_search_list_argument';
 export {
   PropertySearchListBloc,
@@ -43,7 +60,24 @@ export {
   type Size,
   type TextStyle,
 } from './configs/app_theme_data';
+export { FocusNodeExtension } from './extensions/focus_node_extension';
 export { LastViewTypeUserPreferenceExtension } from './extensions/last_view_type_user_preference_extension';
+export {
+  MediaQueryThumbnailSizeExtension,
+  type ScreenMetrics,
+} from './extensions/media_query_thumbnail_size_extension';
+export {
+  animateScrollTo,
+  SCROLL_ANIMATION_MILLISECONDS,
+  ScrollControllerAnimateToExtension,
+  type ScrollTarget,
+} from './extensions/scroll_controller_animate_to_extension';
+export {
+  emailUrl,
+  phoneCallUrl,
+  UrlActionsExtension,
+  type UrlErrorHandler,
+} from './extensions/url_actions_extension';
 export { EmailInput, EmailInputError } from './form_inputs/email_input';
 export { FormInput } from './form_inputs/form_input';
 export { MessageInput, MessageInputError } from './form_inputs/message_input';
@@ -105,6 +139,33 @@ export {
 } from './utils/translations/locale_catalogue';
 export { formatDecimal, formatLongDate } from './utils/translations/locale_number_format';
 export { type PluralForms, pluralText } from './utils/translations/plural_text';
+export { UrlLauncherScope, useUrlLauncher } from './utils/url_launcher/url_launcher_scope';
+export {
+  type DialogBuilder,
+  DialogHost,
+  type ShowDialog,
+  useDialogClose,
+  useShowDialog,
+} from './widgets/dialog/dialog_host';
+export {
+  ErrorDialogContent,
+  type ErrorDialogContentTranslations,
+} from './widgets/dialog/error_dialog_content';
+export {
+  FormCleanDialogContent,
+  type FormCleanDialogContentProps,
+  type FormCleanDialogContentTranslations,
+} from './widgets/dialog/form_clean_dialog_content';
+export { HintButtonList, type HintButtonListProps } from './widgets/hint/hint_button_list';
+export { HintHeader } from './widgets/hint/hint_header';
+export {
+  decorationBorderWidth,
+  HINT_MAX_HEIGHT,
+  HintWidget,
+  type HintWidgetProps,
+  hintHeaderWidth,
+} from './widgets/hint/hint_widget';
+export type { HintWidgetTranslations } from './widgets/hint/hint_widget_translations';
 export { TextEditingController } from './widgets/layout/text_editing_controller';
 export {
   TextFieldClearButton,
@@ -156,3 +217,8 @@ export {
   PropertyTypeWithTransaction,
   type PropertyTypeWithTransactionProps,
 } from './widgets/property/property_type_with_transaction';
+export {
+  SnackBarHost,
+  type SnackBarMessenger,
+  useSnackBarMessenger,
+} from './widgets/snack_bar/snack_bar_host';
