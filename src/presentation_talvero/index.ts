@@ -11,6 +11,11 @@ export {
 } from './configs/talvero_settings';
 export { buildPrimarySwatch, TalveroThemeBuilder } from './configs/talvero_theme_builder';
 export {
+  handleUrlError,
+  type StyledUrlActions,
+  useStyledUrlActions,
+} from './extensions/styled_url_actions_extension';
+export {
   TranslationsScope,
   useLocaleName,
   useTranslations,
@@ -193,6 +198,12 @@ export {
   type SvgPictureBuilder,
 } from './utils/app_icon';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
+export { AppProgressIndicator } from './widgets/layout/app_progress_indicator';
 export { BottomBarButton, type BottomBarButtonProps } from './widgets/layout/bottom_bar_button';
 export { BottomBarContainer } from './widgets/layout/bottom_bar_container';
+export {
+  errorDescriptionOf,
+  isSocketFailure,
+  StyledErrorInfo,
+} from './widgets/layout/styled_error_info';
 export { PropertyDataTranslations } from './widgets/property/property_data_translations';
