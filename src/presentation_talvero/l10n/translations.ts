@@ -111,4 +111,15 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly propertyTableArea: string;
   abstract readonly propertyTablePrice: string;
   abstract readonly propertyTableNoPrice: string;
+
+  // Review prompt and outdated-offer question.
+  abstract readonly reviewRequestTitle: string;
+  abstract readonly reviewRequestContent: string;
+  abstract readonly reviewRequestRateNow: string;
+  abstract readonly reviewRequestSkip: string;
+  abstract readonly reviewRequestAskLater: string;
+  abstract readonly outdatedRequestContent: string;
+  abstract readonly outdatedRequestActual: string;
+  abstract readonly outdatedRequestOutdated: string;
+  abstract readonly outdatedRequestClose: string;
 }

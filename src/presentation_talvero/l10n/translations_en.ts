@@ -131,4 +131,15 @@ export class TranslationsEn extends Translations {
   cannotWriteMailTo(address: string): string {
     return `Cannot write mail to ${address}.`;
   }
+
+  // Review prompt and outdated-offer question.
+  readonly reviewRequestTitle = 'Rate app';
+  readonly reviewRequestContent = 'It will be nice if you will rate our app.';
+  readonly reviewRequestRateNow = 'Rate now';
+  readonly reviewRequestSkip = 'Skip';
+  readonly reviewRequestAskLater = 'Ask later';
+  readonly outdatedRequestContent = 'Did you end phone call and property is actual?';
+  readonly outdatedRequestActual = 'Actual';
+  readonly outdatedRequestOutdated = 'Outdated';
+  readonly outdatedRequestClose = 'Close';
 }

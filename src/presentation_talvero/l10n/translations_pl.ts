@@ -136,4 +136,15 @@ export class TranslationsPl extends Translations {
   cannotWriteMailTo(address: string): string {
     return `Nie udało się utworzyć wiadomości do ${address}.`;
   }
+
+  // Review prompt and outdated-offer question.
+  readonly reviewRequestTitle = 'Oceń aplikację';
+  readonly reviewRequestContent = 'Będzie miło jeśli ocenisz naszą aplikację.';
+  readonly reviewRequestRateNow = 'Oceń teraz';
+  readonly reviewRequestSkip = 'Pomiń';
+  readonly reviewRequestAskLater = 'Zapytaj później';
+  readonly outdatedRequestContent = 'Czy udało Ci się dodzwonić i oferta jest aktualna?';
+  readonly outdatedRequestActual = 'Aktualna';
+  readonly outdatedRequestOutdated = 'Nieaktualna';
+  readonly outdatedRequestClose = 'Zamknij';
 }

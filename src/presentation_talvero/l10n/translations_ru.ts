@@ -145,4 +145,15 @@ export class TranslationsRu extends Translations {
   cannotWriteMailTo(address: string): string {
     return `Сообщение для ${address} не может быть создано.`;
   }
+
+  // Review prompt and outdated-offer question.
+  readonly reviewRequestTitle = 'Пожалуйста, оцените приложение';
+  readonly reviewRequestContent = 'Нам будет приятно, если вы оцените наше приложение.';
+  readonly reviewRequestRateNow = 'Оценить сейчас';
+  readonly reviewRequestSkip = 'Пропустить';
+  readonly reviewRequestAskLater = 'Спросить позже';
+  readonly outdatedRequestContent = 'Вам удалось дозвониться и предложение актуально?';
+  readonly outdatedRequestActual = 'Актуально';
+  readonly outdatedRequestOutdated = 'Устаревшее';
+  readonly outdatedRequestClose = 'Закрыть';
 }

@@ -146,4 +146,15 @@ export class TranslationsUk extends Translations {
   cannotWriteMailTo(address: string): string {
     return `Не вдалося відкрити повідомлення до ${address}.`;
   }
+
+  // Review prompt and outdated-offer question.
+  readonly reviewRequestTitle = 'Оцінити додаток';
+  readonly reviewRequestContent = 'Нам буде дуже приємно, якщо ти оціниш додаток.';
+  readonly reviewRequestRateNow = 'Оцінити зараз';
+  readonly reviewRequestSkip = 'Пропустити';
+  readonly reviewRequestAskLater = 'Запитати пізніше';
+  readonly outdatedRequestContent = 'Чи Вам вдалося додзвонитися, чи оверта дійсна?';
+  readonly outdatedRequestActual = 'Дійсна';
+  readonly outdatedRequestOutdated = 'Недійсна';
+  readonly outdatedRequestClose = 'Закрити';
 }
