@@ -1,14 +1,14 @@
-type Listener = () => void;
+import { ChangeNotifier } from '../../utils/app_locale_service/change_notifier';
 
 /**
  * The text of one text field, held outside the field so that other views
  * (a clear button, a counter) follow it. Listeners hear every change.
  */
-export class TextEditingController {
+export class TextEditingController extends ChangeNotifier {
   private value: string;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super();
     this.value = text;
   }
 
@@ -19,18 +19,13 @@ export class TextEditingController {
   set text(text: string) {
     if (text === this.value) return;
     this.value = text;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  /** For `useSyncExternalStore`: returns the unsubscribe function. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): string => this.value;
+  /** For `useSyncExternalStore`. */
+  readonly getSnapshot = (): string => this.value;
 }
