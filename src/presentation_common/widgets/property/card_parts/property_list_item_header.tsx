@@ -17,7 +17,8 @@ export interface PropertyListItemHeaderProps {
   /** The pictures under the header row. */
   body: ReactNode;
   investmentLabel: string;
-  directOfferLabel: string;
+  /** Absent where direct offers are not told apart (the development card). */
+  directOfferLabel: string | null;
   margin?: EdgeInsets | null;
   highlightStyle?: CSSProperties;
   labelStyle?: CSSProperties;

@@ -10,7 +10,7 @@ const nonEmpty = (text: string | null | undefined): text is string => text != nu
 export function propertyHeaderLabel(
   property: Property,
   investmentLabel: string,
-  directOfferLabel: string,
+  directOfferLabel: string | null,
 ): string | null {
   if (property.isHighlighted && property.company?.isValid === true) return property.company.name;
   if (property.ownerType === OwnerType.developer || property.development !== null) return investmentLabel;

@@ -3,6 +3,7 @@ import type { Property } from '../../../../domain';
 import { MediaGalleryImageItem, type PageIndicatorShape } from '../../../../media_widgets';
 import { PropertyListItemGallery } from '../card_parts/property_list_item_gallery';
 import { useListingMediaItems } from './listing_media_items';
+import { stopAtCard } from './property_card_tap_area';
 
 /** The fixed height of the pictures of the full cards. */
 export const CARD_MEDIA_HEIGHT = 200;
@@ -39,28 +40,45 @@ export function PropertyCardMedia({
   if (first === undefined) return <>{noPhotoBuilder()}</>;
   if (items.length === 1 || gallery === undefined) {
     return (
-      <MediaGalleryImageItem
-        url={first.url}
-        border={border}
-        borderRadius={cornerRadius}
-        loadingBuilder={loadingBuilder}
-        onTap={onTap}
-      />
+      <PictureTapArea>
+        <MediaGalleryImageItem
+          url={first.url}
+          border={border}
+          borderRadius={cornerRadius}
+          loadingBuilder={loadingBuilder}
+          onTap={onTap}
+        />
+      </PictureTapArea>
     );
   }
   return (
-    <PropertyListItemGallery
-      property={property}
-      items={items}
-      initialIndex={gallery.initialIndex}
-      border={border}
-      cornerRadius={cornerRadius}
-      lastPageOverlayBuilder={gallery.lastPageOverlayBuilder}
-      loadingBuilder={loadingBuilder}
-      onPageChanged={gallery.onPageChanged}
-      onTap={onTap}
-      activeDotShape={gallery.activeDotShape}
-      inactiveDotShape={gallery.inactiveDotShape}
-    />
+    <PictureTapArea>
+      <PropertyListItemGallery
+        property={property}
+        items={items}
+        initialIndex={gallery.initialIndex}
+        border={border}
+        cornerRadius={cornerRadius}
+        lastPageOverlayBuilder={gallery.lastPageOverlayBuilder}
+        loadingBuilder={loadingBuilder}
+        onPageChanged={gallery.onPageChanged}
+        onTap={onTap}
+        activeDotShape={gallery.activeDotShape}
+        inactiveDotShape={gallery.inactiveDotShape}
+      />
+    </PictureTapArea>
+  );
+}
+
+/**
+ * Pictures run the card's action themselves; their taps must not reach the
+ * card around as well. The placeholder has no tap of its own, so its taps do.
+ */
+function PictureTapArea({ children }: { children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the pictures' own tap from reaching the card
+    <div style={{ width: '100%', height: '100%' }} onClick={stopAtCard}>
+      {children}
+    </div>
   );
 }

@@ -218,6 +218,13 @@ describe('PropertyListVerticalSpatialDefaultItem', () => {
     expect([onFavourite.mock.calls.length, onHide.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('runs the tap action from the no-photo view, which has no tap of its own', () => {
+    const onTap = vi.fn();
+    renderWithViews(defaultItem(listing(), { onTap }));
+    fireEvent.click(screen.getByTestId('no-photo'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('tags area, rooms and price per m² in the first group and promotion and highlight in the second', () => {
     renderWithViews(
       defaultItem(

@@ -53,22 +53,23 @@ export function PropertyListItemDevelopmentPart(props: PropertyListItemDevelopme
           padding={{ left: 16, top: 0, right: 0, bottom: 0 }}
         >
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the picture's own tap from reaching the row */}
             <div
               data-testid="property-media"
               style={{ ...size, flex: 'none', margin: '12px 0', position: 'relative' }}
-              onClick={stopAtCard}
             >
               {first === undefined ? (
                 props.noPhotoBuilder()
               ) : (
-                <MediaGalleryImageItem
-                  url={first.url}
-                  border={props.pictureBorder}
-                  borderRadius={props.pictureCornerRadius}
-                  loadingBuilder={props.loadingBuilder}
-                  onTap={onTap}
-                />
+                // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the picture's own tap from reaching the row
+                <div style={{ width: '100%', height: '100%' }} onClick={stopAtCard}>
+                  <MediaGalleryImageItem
+                    url={first.url}
+                    border={props.pictureBorder}
+                    borderRadius={props.pictureCornerRadius}
+                    loadingBuilder={props.loadingBuilder}
+                    onTap={onTap}
+                  />
+                </div>
               )}
             </div>
             <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>

@@ -16,7 +16,7 @@ import { PropertyLocationWithStreet } from '../property_location_with_street';
 import { PropertyPrice, type PropertyPriceTranslations } from '../property_price';
 import { PropertyTagList } from '../property_tag_list';
 import { CARD_MEDIA_HEIGHT, PropertyCardMedia } from './property_card_media';
-import { PropertyCardTapArea, stopAtCard } from './property_card_tap_area';
+import { PropertyCardTapArea } from './property_card_tap_area';
 
 export interface PropertyListVerticalSpatialDefaultItemProps {
   property: Property;
@@ -74,12 +74,7 @@ export function PropertyListVerticalSpatialDefaultItem(props: PropertyListVertic
         highlightStyle={props.priceTextStyle}
         margin={{ left: 16, top: 0, right: 16, bottom: 0 }}
         body={
-          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the pictures' own tap from reaching the card
-          <div
-            data-testid="property-media"
-            style={{ height: CARD_MEDIA_HEIGHT, width: '100%' }}
-            onClick={stopAtCard}
-          >
+          <div data-testid="property-media" style={{ height: CARD_MEDIA_HEIGHT, width: '100%' }}>
             <PropertyCardMedia
               property={property}
               border={props.pictureBorder}
