@@ -15,6 +15,33 @@ export {
   CombinedProgressIndicatorWidget,
   useCombinedProgressIndicatorShortcuts,
 } from './components/combined_progress_indicator/combined_progress_indicator_widget';
+export { LocationSuggestArgument } from './components/location_suggest/bloc/location_suggest_argument';
+export {
+  LOCATION_SUGGEST_MIN_CHARACTERS,
+  LocationSuggestBloc,
+  type LocationSuggestLocationService,
+} from './components/location_suggest/bloc/location_suggest_bloc';
+export {
+  type LocationSuggestEvent,
+  LocationSuggestEvents,
+  type LocationSuggestInitiated,
+  type LocationSuggestLocationChanged,
+  type LocationSuggestMapAreaChanged,
+  type LocationSuggestMapBoundsChanged,
+} from './components/location_suggest/bloc/location_suggest_event';
+export { LocationSuggestHintType } from './components/location_suggest/bloc/location_suggest_hint_type';
+export {
+  LocationSuggestState,
+  type LocationSuggestStateFields,
+  LocationSuggestStateInitial,
+  LocationSuggestStateLoaded,
+  LocationSuggestStateLoading,
+} from './components/location_suggest/bloc/location_suggest_state';
+export {
+  LocationSuggestShortcutExtension,
+  type LocationSuggestShortcuts,
+  useLocationSuggestShortcuts,
+} from './components/location_suggest/extensions/location_suggest_shortcut_extension';
 export { PropertySearchListArgument } from './components/property_search_list/bloc/property_search_list_argument';
 export {
   PropertySearchListBloc,
