@@ -73,6 +73,42 @@ export {
   ScrollControllerExaminExtension,
 } from './components/property_search_list/extensions/scroll_controller_examin_extension';
 export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
+export {
+  SearchNotificationSwitchBloc,
+  type SearchNotificationSwitchSearchService,
+  type SearchNotificationSwitchTracker,
+} from './components/search_notification_switch/bloc/search_notification_switch_bloc';
+export {
+  type SearchNotificationSwitchChanged,
+  type SearchNotificationSwitchEvent,
+  SearchNotificationSwitchEvents,
+  type SearchNotificationSwitchInitiated,
+  type SearchNotificationSwitchReloaded,
+} from './components/search_notification_switch/bloc/search_notification_switch_event';
+export {
+  SearchNotificationSwitchState,
+  type SearchNotificationSwitchStateFields,
+  SearchNotificationSwitchStateInitial,
+  SearchNotificationSwitchStateLoaded,
+  SearchNotificationSwitchStateLoading,
+} from './components/search_notification_switch/bloc/search_notification_switch_state';
+export {
+  SearchPropertiesNumberBloc,
+  type SearchPropertiesNumberPropertyService,
+} from './components/search_properties_number/bloc/search_properties_number_bloc';
+export {
+  type SearchPropertiesNumberEvent,
+  SearchPropertiesNumberEvents,
+  type SearchPropertiesNumberInitiated,
+  type SearchPropertiesNumberReloaded,
+} from './components/search_properties_number/bloc/search_properties_number_event';
+export {
+  SearchPropertiesNumberState,
+  type SearchPropertiesNumberStateFields,
+  SearchPropertiesNumberStateInitial,
+  SearchPropertiesNumberStateLoaded,
+  SearchPropertiesNumberStateLoading,
+} from './components/search_properties_number/bloc/search_properties_number_state';
 export { AppConfig } from './configs/app_config';
 export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';
 export {
