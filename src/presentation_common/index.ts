@@ -236,6 +236,78 @@ export {
 } from './widgets/layout/text_field_clear_button';
 export { DecoratedRemoteImage, type DecoratedRemoteImageProps } from './widgets/media/decorated_remote_image';
 export {
+  PropertyListItemAskForPhotos,
+  type PropertyListItemAskForPhotosProps,
+} from './widgets/property/card_parts/property_list_item_ask_for_photos';
+export {
+  PropertyListItemFavouriteButton,
+  type PropertyListItemFavouriteButtonProps,
+} from './widgets/property/card_parts/property_list_item_favourite_button';
+export {
+  PropertyListItemGallery,
+  type PropertyListItemGalleryProps,
+} from './widgets/property/card_parts/property_list_item_gallery';
+export {
+  PropertyListItemHeader,
+  type PropertyListItemHeaderProps,
+} from './widgets/property/card_parts/property_list_item_header';
+export {
+  PropertyListItemHideButton,
+  type PropertyListItemHideButtonProps,
+} from './widgets/property/card_parts/property_list_item_hide_button';
+export {
+  morePhotosCount,
+  PropertyListItemMorePhotos,
+  type PropertyListItemMorePhotosProps,
+} from './widgets/property/card_parts/property_list_item_more_photos';
+export type {
+  PropertyListItemAskForPhotosTranslations,
+  PropertyListItemFavouriteButtonTranslations,
+  PropertyListItemHideButtonTranslations,
+  PropertyListItemMorePhotosTranslations,
+} from './widgets/property/card_parts/property_list_item_translations';
+export {
+  PropertyDevelopmentInfo,
+  type PropertyDevelopmentInfoProps,
+} from './widgets/property/development/property_development_info';
+export {
+  PropertyDevelopmentPropertiesButton,
+  type PropertyDevelopmentPropertiesButtonProps,
+} from './widgets/property/development/property_development_properties_button';
+export {
+  PropertyDevelopmentPropertiesNumber,
+  type PropertyDevelopmentPropertiesNumberProps,
+  type PropertyDevelopmentPropertiesNumberTranslations,
+} from './widgets/property/development/property_development_properties_number';
+export { PropertyTable, type PropertyTableProps } from './widgets/property/development/property_table';
+export type { PropertyTableTranslations } from './widgets/property/development/property_table_translations';
+export {
+  PropertyList,
+  type PropertyListProps,
+  type PropertyListScrollDirection,
+} from './widgets/property/list/property_list';
+export {
+  PropertyListHorizontalItem,
+  PropertyListHorizontalItemInfo,
+  type PropertyListHorizontalItemProps,
+  PropertyListItemGradient,
+} from './widgets/property/list/property_list_horizontal_item';
+export {
+  PropertyListItemDevelopmentPart,
+  type PropertyListItemDevelopmentPartProps,
+} from './widgets/property/list/property_list_item_development_part';
+export type { PropertyListItemSettings } from './widgets/property/list/property_list_item_settings';
+export {
+  PropertyListVerticalSpatialDefaultItem,
+  PropertyListVerticalSpatialDefaultItemInfo,
+  type PropertyListVerticalSpatialDefaultItemProps,
+} from './widgets/property/list/property_list_vertical_spatial_default_item';
+export {
+  PropertyListVerticalSpatialHiddenItem,
+  PropertyListVerticalSpatialHiddenItemInfo,
+  type PropertyListVerticalSpatialHiddenItemProps,
+} from './widgets/property/list/property_list_vertical_spatial_hidden_item';
+export {
   PropertyAddDate,
   type PropertyAddDateProps,
   type PropertyAddDateTranslations,
