@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MediaGalleryItem } from './media_gallery_item';
 import { PaginatedMediaGallery, type PaginatedMediaGalleryProps } from './paginated_media_gallery';
-import { activeDotIn, giveBoxesWidth, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
+import { activeDotIn, layOutBoxesAt, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
 
 const WIDTH = 300;
 const STRIDE = WIDTH + 4;
@@ -14,14 +14,7 @@ const photos = [
   new MediaGalleryItem('https://media.test/plan.png', 'imagePlan'),
 ];
 
-let undoLayout: () => void;
-beforeEach(() => {
-  undoLayout = giveBoxesWidth(WIDTH);
-});
-afterEach(() => {
-  cleanup();
-  undoLayout();
-});
+layOutBoxesAt(WIDTH);
 
 function galleryProps(overrides: Partial<PaginatedMediaGalleryProps> = {}): PaginatedMediaGalleryProps {
   return { items: photos, loadingBuilder: () => 'loading', onTap: () => {}, ...overrides };

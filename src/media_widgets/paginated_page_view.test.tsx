@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { PageController } from './page_controller';
 import type { PaginatedPageIndicatorConfig } from './paginated_page_indicator';
 import { PaginatedPageView, type PaginatedPageViewProps } from './paginated_page_view';
-import { activeDotIn, giveBoxesWidth, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
+import { activeDotIn, layOutBoxesAt, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
 
 const WIDTH = 300;
 const SPACING = 4;
@@ -17,14 +17,7 @@ const dots: PaginatedPageIndicatorConfig = {
   shown: true,
 };
 
-let undoLayout: () => void;
-beforeEach(() => {
-  undoLayout = giveBoxesWidth(WIDTH);
-});
-afterEach(() => {
-  cleanup();
-  undoLayout();
-});
+layOutBoxesAt(WIDTH);
 
 function renderPager(overrides: Partial<PaginatedPageViewProps> = {}) {
   const props: PaginatedPageViewProps = {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MediaGalleryItem } from './media_gallery_item';
 import { PaginatedZoomableMediaGallery } from './paginated_zoomable_media_gallery';
-import { activeDotIn, giveBoxesWidth, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
+import { activeDotIn, layOutBoxesAt, pagerBoxIn, scrollPagerTo } from './testing/pager_layout';
 
 const WIDTH = 300;
 
@@ -13,14 +13,7 @@ const items = [
   new MediaGalleryItem('https://media.test/film.webm', 'video'),
 ];
 
-let undoLayout: () => void;
-beforeEach(() => {
-  undoLayout = giveBoxesWidth(WIDTH);
-});
-afterEach(() => {
-  cleanup();
-  undoLayout();
-});
+layOutBoxesAt(WIDTH);
 
 function renderGallery(initialItem: MediaGalleryItem | null, onPageChanged = vi.fn()) {
   return render(

@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 
 /**
  * jsdom lays nothing out: gives every box a width so pagers can compute page
@@ -13,6 +14,18 @@ export function giveBoxesWidth(width: number): () => void {
     if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
     HTMLElement.prototype.getBoundingClientRect = rect;
   };
+}
+
+/** Gives every box `width` for each test of the file and unmounts what a test rendered. */
+export function layOutBoxesAt(width: number): void {
+  let undo: () => void = () => {};
+  beforeEach(() => {
+    undo = giveBoxesWidth(width);
+  });
+  afterEach(() => {
+    cleanup();
+    undo();
+  });
 }
 
 /** The scrolling box of the (first) pager inside `container`. */
