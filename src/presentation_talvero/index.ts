@@ -189,6 +189,32 @@ export {
 } from './screens/search_form/search_form_state';
 export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
 export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
+export { SortFormArgument } from './screens/sort_form/sort_form_argument';
+export {
+  SORT_FORM_SCREEN_NAME,
+  SortFormBloc,
+  type SortFormTracker,
+} from './screens/sort_form/sort_form_bloc';
+export {
+  type SortFormEvent,
+  SortFormEvents,
+  type SortFormInitiated,
+  type SortFormItemSelected,
+  type SortFormSubmitted,
+} from './screens/sort_form/sort_form_event';
+export {
+  SORT_FORM_SORT_FIELDS,
+  SORT_FORM_SORT_ORDERS,
+  type SortFormItem,
+  SortFormItems,
+} from './screens/sort_form/sort_form_items';
+export {
+  SortFormState,
+  type SortFormStateFields,
+  SortFormStateInitial,
+  SortFormStateLoaded,
+  SortFormStateLoading,
+} from './screens/sort_form/sort_form_state';
 export { AppAssets, type ImageFit } from './utils/app_assets';
 export {
   AppIcon,

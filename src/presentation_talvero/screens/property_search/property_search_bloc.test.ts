@@ -12,6 +12,8 @@ import {
 import { DateTime } from '../../../foundation';
 import { blocIdle } from '../../../platform/bloc/testing';
 import { LastViewTypeUserPreferenceExtension, ListMapViewType } from '../../../presentation_common';
+import { SortFormArgument } from '../sort_form/sort_form_argument';
+import { SortFormBloc } from '../sort_form/sort_form_bloc';
 import { PropertySearchArgument } from './property_search_argument';
 import { PropertySearchBloc } from './property_search_bloc';
 import type { LastViewTypePreferences } from './property_search_collaborators';
@@ -29,9 +31,13 @@ afterEach(() => {
 const WARSAW = new MapBounds(new MapPoint(52.3, 20.9, 1), new MapPoint(52.1, 21.2, 1));
 const MOKOTOW = new MapBounds(new MapPoint(52.21, 20.98, 1), new MapPoint(52.16, 21.06, 1));
 
-// Stand-ins named like the forms: the holder tells senders apart by class name.
+// A stand-in named like the search form: the holder tells it apart by class name.
 class SearchFormBloc {}
-class SortFormBloc {}
+const sortForm = () =>
+  new SortFormBloc(
+    { trackScreen: () => {} },
+    new SortFormArgument({ getCurrentSearch: async () => new Search(), setCurrentSearch: async () => {} }),
+  );
 
 function recorder(bloc: PropertySearchBloc): PropertySearchState[] {
   const states: PropertySearchState[] = [];
@@ -308,7 +314,7 @@ describe('PropertySearchCriteriaChanged', () => {
       change: (copy: Search) => {
         copy.sortField = SortField.price;
       },
-      sender: () => new SortFormBloc(),
+      sender: sortForm,
       changeType: PropertySearchCriteriaChangeType.sortOptions,
       sameObject: true,
       favourite: false,

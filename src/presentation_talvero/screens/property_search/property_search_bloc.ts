@@ -3,6 +3,7 @@ import { Search } from '../../../domain';
 import { logError, logTrace, logWarning } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ListMapViewType } from '../../../presentation_common';
+import { SortFormBloc } from '../sort_form/sort_form_bloc';
 import type { PropertySearchArgument } from './property_search_argument';
 import type {
   LastViewTypePreferences,
@@ -342,12 +343,12 @@ function screenNameOf(viewType: ListMapViewType): string {
 
 /**
  * The search form's changes are editable criteria, the sort form's are sort
- * options, anyone else's (the developer hint) are everything. Senders are
- * told apart by the name of their class or one of its bases, so this screen
- * needs no import of the forms it opens; builds keep class names (the
- * state-holder log relies on them too).
+ * options, anyone else's (the developer hint) are everything. The search
+ * form is told apart by the name of its class or one of its bases (builds
+ * keep class names; the state-holder log relies on them too).
  */
 function changeTypeOfSender(sender: unknown): PropertySearchCriteriaChangeType {
+  if (sender instanceof SortFormBloc) return PropertySearchCriteriaChangeType.sortOptions;
   for (
     let prototype = senderPrototype(sender);
     prototype !== null;
@@ -355,7 +356,6 @@ function changeTypeOfSender(sender: unknown): PropertySearchCriteriaChangeType {
   ) {
     const name = (prototype as { constructor?: { name?: unknown } }).constructor?.name;
     if (name === 'SearchFormBloc') return PropertySearchCriteriaChangeType.editableCriteria;
-    if (name === 'SortFormBloc') return PropertySearchCriteriaChangeType.sortOptions;
   }
   return PropertySearchCriteriaChangeType.all;
 }
