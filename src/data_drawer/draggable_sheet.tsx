@@ -77,6 +77,7 @@ export function DraggableSheet({
       data-testid="data-drawer-sheet-box"
       style={{ position: 'relative', width: '100%', height: '100%' }}
     >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer gesture; keyboards and wheels scroll the content natively */}
       <div
         ref={scroller}
         data-testid="data-drawer-sheet"
@@ -85,6 +86,8 @@ export function DraggableSheet({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        // A native drag of a picture or of selected text would cancel the pointer stream mid-drag.
+        onDragStart={(event) => event.preventDefault()}
         style={{
           position: 'absolute',
           left: 0,
@@ -94,6 +97,7 @@ export function DraggableSheet({
           overflowY: 'auto',
           overflowX: 'hidden',
           touchAction: 'none',
+          userSelect: 'none',
         }}
       >
         <div style={{ height: contentHeight ?? '100%' }}>{children}</div>

@@ -117,13 +117,16 @@ export function HintWidget({
   };
 
   const content = () => (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a swipe gesture; the hint's buttons are its keyboard path
     <div
       data-testid="hint-gesture-area"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ padding: 16, touchAction: 'none' }}
+      // A native drag of the icon or of selected text would cancel the pointer stream mid-swipe.
+      onDragStart={(event) => event.preventDefault()}
+      style={{ padding: 16, touchAction: 'none', userSelect: 'none' }}
     >
       <Paper
         elevation={Math.max(0, Math.min(24, Math.round(elevation)))}
