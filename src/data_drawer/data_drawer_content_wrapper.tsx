@@ -39,12 +39,13 @@ export function DataDrawerContentWrapper({
   height,
   onClose,
 }: DataDrawerContentWrapperProps) {
+  const inSheet = appBar === null;
   useEffect(() => {
-    if (appBar !== null) return;
+    if (!inSheet) return;
     return sheetController.subscribe(() => {
       if (sheetController.extent < SHEET_CLOSING_EXTENT) onClose();
     });
-  }, [appBar, sheetController, onClose]);
+  }, [inSheet, sheetController, onClose]);
 
   const content = (
     <div
