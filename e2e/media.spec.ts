@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { appUrl, servicesUrl } from './support/urls';
 
@@ -94,6 +95,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('missing')).toContainText('no picture');
       await expect(page.getByTestId('video').getByRole('button', { name: 'Play' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`media-${size}-${colorScheme}.png`) });
+      const audit = await new AxeBuilder({ page }).analyze();
+      expect(audit.violations.map((violation) => violation.id)).toEqual([]);
       const staggered = page.getByTestId('staggered');
       await staggered.scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);

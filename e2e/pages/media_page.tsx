@@ -35,7 +35,7 @@ function mark(name: string, value: string) {
 }
 
 function Busy({ theme }: { theme: AppThemeData }) {
-  return <CircularProgress size={24} sx={{ color: theme.galleryProgressColor }} />;
+  return <CircularProgress aria-label="Loading" size={24} sx={{ color: theme.galleryProgressColor }} />;
 }
 
 function CardGallery({ theme }: { theme: AppThemeData }) {
@@ -156,6 +156,7 @@ function Video({ theme }: { theme: AppThemeData }) {
 function Views({ theme }: { theme: AppThemeData }) {
   return (
     <main data-testid="page" style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <h1 style={{ margin: 0, fontSize: 16, fontWeight: 500 }}>Media views</h1>
       <CardGallery theme={theme} />
       <Pictures theme={theme} />
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
