@@ -189,6 +189,33 @@ export {
 } from './screens/search_form/search_form_state';
 export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
 export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
+export { SearchHistoryArgument } from './screens/search_history/bloc/search_history_argument';
+export {
+  SEARCH_HISTORY_SCREEN_NAME,
+  SearchHistoryBloc,
+} from './screens/search_history/bloc/search_history_bloc';
+export type {
+  SearchHistorySearchService,
+  SearchHistoryTracker,
+} from './screens/search_history/bloc/search_history_collaborators';
+export {
+  type SearchHistoryEvent,
+  SearchHistoryEvents,
+  type SearchHistoryInitiated,
+  type SearchHistoryItemDeleted,
+  type SearchHistoryLastDeletedRestored,
+  type SearchHistoryListReloaded,
+} from './screens/search_history/bloc/search_history_event';
+export {
+  NO_SEARCHES,
+  SearchHistoryState,
+  type SearchHistoryStateFields,
+  SearchHistoryStateInitial,
+  SearchHistoryStateItemDeleted,
+  SearchHistoryStateListLoading,
+  SearchHistoryStateLoaded,
+  SearchHistoryStateLoading,
+} from './screens/search_history/bloc/search_history_state';
 export { SortFormArgument } from './screens/sort_form/sort_form_argument';
 export {
   SORT_FORM_SCREEN_NAME,
