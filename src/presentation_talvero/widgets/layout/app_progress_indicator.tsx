@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 
 const swell = keyframes`
-  0%, 80%, 100% { transform: scale(0); }
+  0%, 80%, 100% { transform: scale(0.3); }
   40% { transform: scale(1); }
 `;
 
@@ -34,7 +34,7 @@ export function AppProgressIndicator({ color, size = 32 }: { color?: string; siz
               height: dot,
               borderRadius: '50%',
               bgcolor: color ?? 'primary.main',
-              animation: `${swell} 1400ms ease-in-out ${index * 160}ms infinite both`,
+              animation: `${swell} 1400ms ease-in-out ${index * 200}ms infinite both`,
             }}
           />
         ))}
