@@ -42,6 +42,31 @@ export {
   type LocationSuggestShortcuts,
   useLocationSuggestShortcuts,
 } from './components/location_suggest/extensions/location_suggest_shortcut_extension';
+export {
+  PropertySearchDevelopmentDrawerBloc,
+  type PropertySearchDevelopmentDrawerPropertyService,
+} from './components/property_search_development_drawer/bloc/property_search_development_drawer_bloc';
+export { PropertySearchDevelopmentDrawerCriteriaType } from './components/property_search_development_drawer/bloc/property_search_development_drawer_criteria_type';
+export {
+  type PropertySearchDevelopmentDrawerCriteriaChanged,
+  type PropertySearchDevelopmentDrawerEvent,
+  PropertySearchDevelopmentDrawerEvents,
+  type PropertySearchDevelopmentDrawerInitiated,
+  type PropertySearchDevelopmentDrawerItemChanged,
+  type PropertySearchDevelopmentDrawerReloaded,
+  type PropertySearchDevelopmentDrawerSortChanged,
+} from './components/property_search_development_drawer/bloc/property_search_development_drawer_event';
+export {
+  type PropertySearchDevelopmentDrawerPropertiesNumber,
+  PropertySearchDevelopmentDrawerState,
+  type PropertySearchDevelopmentDrawerStateFields,
+  PropertySearchDevelopmentDrawerStateInitial,
+  PropertySearchDevelopmentDrawerStateLoaded,
+  PropertySearchDevelopmentDrawerStateLoading,
+} from './components/property_search_development_drawer/bloc/property_search_development_drawer_state';
+export { PropertySearchDevelopmentDrawerUpdateType } from './components/property_search_development_drawer/bloc/property_search_development_drawer_update_type';
+export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
+export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
 export { PropertySearchListArgument } from './components/property_search_list/bloc/property_search_list_argument';
 export {
   PropertySearchListBloc,
@@ -73,6 +98,50 @@ export {
   ScrollControllerExaminExtension,
 } from './components/property_search_list/extensions/scroll_controller_examin_extension';
 export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
+export {
+  PropertySearchMapBloc,
+  type PropertySearchMapPropertyService,
+} from './components/property_search_map/bloc/property_search_map_bloc';
+export {
+  type PropertySearchMapAppended,
+  type PropertySearchMapDrawResultChanged,
+  type PropertySearchMapDrawStateChanged,
+  type PropertySearchMapEvent,
+  PropertySearchMapEvents,
+  type PropertySearchMapInitiated,
+  type PropertySearchMapReloaded,
+} from './components/property_search_map/bloc/property_search_map_event';
+export {
+  PropertySearchMapState,
+  type PropertySearchMapStateFields,
+  PropertySearchMapStateInitial,
+  PropertySearchMapStateLoaded,
+  PropertySearchMapStateLoading,
+} from './components/property_search_map/bloc/property_search_map_state';
+export { PropertySearchMapUpdateType } from './components/property_search_map/bloc/property_search_map_update_type';
+export { PropertySearchMapDrawerArgument } from './components/property_search_map_drawer/bloc/property_search_map_drawer_argument';
+export {
+  PropertySearchMapDrawerBloc,
+  type PropertySearchMapDrawerPropertyService,
+} from './components/property_search_map_drawer/bloc/property_search_map_drawer_bloc';
+export {
+  type PropertySearchMapDrawerEvent,
+  PropertySearchMapDrawerEvents,
+  type PropertySearchMapDrawerInitiated,
+  type PropertySearchMapDrawerItemChanged,
+  type PropertySearchMapDrawerNextPageRequested,
+  type PropertySearchMapDrawerReloaded,
+} from './components/property_search_map_drawer/bloc/property_search_map_drawer_event';
+export {
+  PropertySearchMapDrawerState,
+  type PropertySearchMapDrawerStateFields,
+  PropertySearchMapDrawerStateInitial,
+  PropertySearchMapDrawerStateLoaded,
+  PropertySearchMapDrawerStateLoading,
+} from './components/property_search_map_drawer/bloc/property_search_map_drawer_state';
+export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/bloc/property_search_map_drawer_update_type';
+export { MapPointListConvexHullExtension } from './components/property_search_map_drawer/extensions/map_point_list_convex_hull_extension';
+export { SearchMapPointExtension } from './components/property_search_map_drawer/extensions/search_map_point_extension';
 export {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchSearchService,
