@@ -15,6 +15,40 @@ export {
   CombinedProgressIndicatorWidget,
   useCombinedProgressIndicatorShortcuts,
 } from './components/combined_progress_indicator/combined_progress_indicator_widget';
+export {
+  ContactFormSettingsBloc,
+  type ContactFormSettingsUserPreferences,
+} from './components/contact_form_settings/bloc/contact_form_settings_bloc';
+export {
+  type ContactFormSettingsChanged,
+  type ContactFormSettingsEvent,
+  ContactFormSettingsEvents,
+  type ContactFormSettingsInitiated,
+  type ContactFormSettingsSaved,
+} from './components/contact_form_settings/bloc/contact_form_settings_event';
+export {
+  ContactFormSettingsState,
+  ContactFormSettingsStateInitial,
+  ContactFormSettingsStateLoaded,
+  ContactFormSettingsStateLoading,
+} from './components/contact_form_settings/bloc/contact_form_settings_state';
+export {
+  LocaleSettingsBloc,
+  type LocaleSettingsLocaleService,
+} from './components/locale_settings/bloc/locale_settings_bloc';
+export {
+  type LocaleSettingsChanged,
+  type LocaleSettingsEvent,
+  LocaleSettingsEvents,
+  type LocaleSettingsInitiated,
+  type LocaleSettingsSaved,
+} from './components/locale_settings/bloc/locale_settings_event';
+export {
+  LocaleSettingsState,
+  LocaleSettingsStateInitial,
+  LocaleSettingsStateLoaded,
+  LocaleSettingsStateLoading,
+} from './components/locale_settings/bloc/locale_settings_state';
 export { LocationSuggestArgument } from './components/location_suggest/bloc/location_suggest_argument';
 export {
   LOCATION_SUGGEST_MIN_CHARACTERS,

@@ -216,6 +216,24 @@ export {
   SearchHistoryStateLoaded,
   SearchHistoryStateLoading,
 } from './screens/search_history/bloc/search_history_state';
+export { SettingsFormArgument } from './screens/settings_form/bloc/settings_form_argument';
+export {
+  SETTINGS_FORM_LOADING_PAUSE_MS,
+  SETTINGS_FORM_SCREEN_NAME,
+  SettingsFormBloc,
+  type SettingsFormTracker,
+} from './screens/settings_form/bloc/settings_form_bloc';
+export {
+  type SettingsFormEvent,
+  SettingsFormEvents,
+  type SettingsFormInitiated,
+} from './screens/settings_form/bloc/settings_form_event';
+export {
+  SettingsFormState,
+  SettingsFormStateInitial,
+  SettingsFormStateLoaded,
+  SettingsFormStateLoading,
+} from './screens/settings_form/bloc/settings_form_state';
 export { SortFormArgument } from './screens/sort_form/sort_form_argument';
 export {
   SORT_FORM_SCREEN_NAME,
