@@ -114,6 +114,33 @@ export {
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
 export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
+export {
+  PropertyHistoryBloc,
+  type PropertyHistoryPropertyService,
+  type PropertyHistoryTracker,
+} from './screens/property_history/bloc/property_history_bloc';
+export {
+  PropertyHistoryDataType,
+  PropertyHistoryDataTypeExtension,
+} from './screens/property_history/bloc/property_history_data_type';
+export {
+  type PropertyHistoryEvent,
+  PropertyHistoryEvents,
+  type PropertyHistoryInitiated,
+  type PropertyHistoryItemChanged,
+  type PropertyHistoryListReloaded,
+  type PropertyHistorySortChanged,
+  type PropertyHistoryViewTypeChanged,
+} from './screens/property_history/bloc/property_history_event';
+export {
+  PropertyHistoryState,
+  type PropertyHistoryStateFields,
+  PropertyHistoryStateInitial,
+  PropertyHistoryStateListLoading,
+  PropertyHistoryStateLoaded,
+  PropertyHistoryStateLoading,
+} from './screens/property_history/bloc/property_history_state';
+export { PropertyHistoryArgument } from './screens/property_history/property_history_argument';
 export { PropertySearchArgument } from './screens/property_search/property_search_argument';
 export {
   PROPERTY_SEARCH_SCREEN_NAME,
