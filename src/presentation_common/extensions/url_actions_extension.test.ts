@@ -38,8 +38,12 @@ describe('phoneCallUrl', () => {
 describe('emailUrl', () => {
   it.each([
     { subject: undefined, body: undefined, url: 'mailto:office@example.com' },
-    { subject: 'Hello there', body: undefined, url: 'mailto:office@example.com?subject=Hello there&' },
-    { subject: 'Hi', body: 'Line & more', url: 'mailto:office@example.com?subject=Hi&body=Line & more' },
+    { subject: 'Hello there', body: undefined, url: 'mailto:office@example.com?subject=Hello%20there&' },
+    {
+      subject: 'Hi',
+      body: 'Line & more\nnext #',
+      url: 'mailto:office@example.com?subject=Hi&body=Line%20%26%20more%0Anext%20%23',
+    },
     { subject: undefined, body: 'dropped', url: 'mailto:office@example.com' },
   ])('subject $subject, body $body', ({ subject, body, url }) => {
     expect(emailUrl('office@example.com', subject, body)).toBe(url);

@@ -12,14 +12,15 @@ export function phoneCallUrl(phoneNumber: string): string {
 }
 
 /**
- * The "mailto:" link of an e-mail. A body goes only with a subject; both are
- * inserted as given (mail applications read them unencoded).
+ * The "mailto:" link of an e-mail. A body goes only with a subject. Both are
+ * percent-encoded: written as they are, a "&", "#" or line break in the
+ * support text would cut the body short in the mail application.
  */
 export function emailUrl(address: string, subject?: string | null, body?: string | null): string {
   let url = `mailto:${address}`;
   if (subject !== undefined && subject !== null) {
-    url += `?subject=${subject}&`;
-    if (body !== undefined && body !== null) url += `body=${body}`;
+    url += `?subject=${encodeURIComponent(subject)}&`;
+    if (body !== undefined && body !== null) url += `body=${encodeURIComponent(body)}`;
   }
   return url;
 }
