@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { Location, MapCluster, MapPoint, PropertyType, Search, SortField } from '../../../../domain';
+import { SeededRandom } from '../../../../../local-services/src/data/random';
+import {
+  Location,
+  MapCluster,
+  MapPoint,
+  type PlanePoint,
+  PropertyType,
+  QucikHull,
+  Search,
+  SortField,
+} from '../../../../domain';
 import { MapPointListConvexHullExtension } from './map_point_list_convex_hull_extension';
 import { SearchMapPointExtension } from './search_map_point_extension';
 
@@ -134,5 +144,61 @@ describe('MapPointListConvexHullExtension', () => {
     const ring = MapPointListConvexHullExtension.buildMapAreaFromExtendedConvexHull([point]);
     expect(ring).toHaveLength(hull.length + 1);
     expect(ring.at(-1)?.equals(ring[0])).toBe(true);
+  });
+});
+
+/** The hull over every candidate: each point and its eight neighbours, nothing left out beforehand. */
+function referenceHull(points: readonly MapPoint[]): PlanePoint[] {
+  const steps = [
+    [0, 0],
+    [0.001, 0],
+    [0.001, 0.001],
+    [0, 0.001],
+    [-0.001, 0.001],
+    [-0.001, 0],
+    [-0.001, -0.001],
+    [0, -0.001],
+    [0.001, -0.001],
+  ] as const;
+  const plane: PlanePoint[] = [];
+  for (const point of points) {
+    for (const [dx, dy] of steps) {
+      const x = point.latitude + dx;
+      const y = point.longitude + dy;
+      if (x >= -90 && x <= 90 && y >= -180 && y <= 180) plane.push({ x, y });
+    }
+  }
+  const first = plane[0];
+  const last = plane.at(-1);
+  if (first && last && (first.x !== last.x || first.y !== last.y)) plane.push(first);
+  return QucikHull.buildConvexHull(plane);
+}
+
+describe('the hull of a big cluster', () => {
+  const random = new SeededRandom(17);
+  const blob = Array.from({ length: 3000 }, () => {
+    const angle = random.next() * 2 * Math.PI;
+    const radius = Math.sqrt(random.next()) * 0.05;
+    return new MapPoint(52.2 + radius * Math.sin(angle), 21.0 + radius * Math.cos(angle), 1);
+  });
+  it.each([
+    { case: 'scattered points', points: blob },
+    { case: 'a grid, whose border holds many points in a row', points: grid(2400) },
+    {
+      case: 'points at the pole and the date line',
+      points: [
+        ...grid(400).map((p) => new MapPoint(p.latitude + 37.9, p.longitude + 158.8)),
+        new MapPoint(90, 180),
+      ],
+    },
+    {
+      case: 'points on one line',
+      points: Array.from({ length: 500 }, (_, i) => new MapPoint(52 + i * 0.001, 21 + i * 0.002)),
+    },
+  ])('is the same, corner for corner and in order, as the hull over every candidate: $case', ({ points }) => {
+    const hull = MapPointListConvexHullExtension.toExtendedConvexHull(points);
+    expect(hull.map((corner) => [corner.latitude, corner.longitude])).toEqual(
+      referenceHull(points).map((corner) => [corner.x, corner.y]),
+    );
   });
 });
