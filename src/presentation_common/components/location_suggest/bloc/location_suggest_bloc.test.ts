@@ -14,7 +14,7 @@ import { openTestStorage, testLocation } from '../../../../local_storage/testing
 import { blocIdle } from '../../../../platform/bloc/testing';
 import { LocationSuggestShortcutExtension } from '../extensions/location_suggest_shortcut_extension';
 import { LocationSuggestArgument } from './location_suggest_argument';
-import { LocationSuggestBloc } from './location_suggest_bloc';
+import { LocationSuggestBloc, type LocationSuggestLocationService } from './location_suggest_bloc';
 import { type LocationSuggestEvent, LocationSuggestEvents } from './location_suggest_event';
 import { LocationSuggestHintType } from './location_suggest_hint_type';
 import type { LocationSuggestState } from './location_suggest_state';
@@ -188,15 +188,32 @@ describe('LocationSuggestLocationChanged', () => {
     expect(await locationService.locationSuggestHistory()).toHaveLength(repeated === null ? 0 : 1);
   });
 
-  it('handles a second choice at once, while the first is being stored', async () => {
+  it('handles a second choice at once, and a slower first write never brings the first place back', async () => {
     const { bloc, locationService } = await started();
-    const states = await act(
-      bloc,
-      LocationSuggestEvents.locationChanged(wola),
-      LocationSuggestEvents.locationChanged(gdansk),
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowFirstWrite: LocationSuggestLocationService = {
+      locationSuggest: (...args) => locationService.locationSuggest(...args),
+      locationSuggestHistory: () => locationService.locationSuggestHistory(),
+      addLocationToSuggestHistory: async (location) => {
+        if (location.equals(wola)) await held;
+        await locationService.addLocationToSuggestHistory(location);
+      },
+    };
+    const racing = new LocationSuggestBloc(new LocationSuggestArgument(bloc.state.provider), slowFirstWrite);
+    const shown: (number | null)[] = [];
+    const secondShown = new Promise<void>((resolve) =>
+      racing.subscribe((state) => {
+        shown.push(state.location?.id ?? null);
+        resolve();
+      }),
     );
-    expect(states).toHaveLength(2);
-    expect(bloc.state.location?.id).toBe(1);
+    racing.add(LocationSuggestEvents.locationChanged(wola));
+    racing.add(LocationSuggestEvents.locationChanged(gdansk));
+    await secondShown;
+    release();
+    await blocIdle(racing);
+    expect(shown).toEqual([1]);
     expect(await locationService.locationSuggestHistory()).toHaveLength(2);
   });
 });

@@ -39,6 +39,8 @@ export class LocationSuggestBloc extends Bloc<LocationSuggestEvent, LocationSugg
   readonly #locationService: LocationSuggestLocationService;
   /** The suggestion request still under way, aborted by the next one and by closing. */
   #suggestionRequest: AbortController | null = null;
+  /** Counts the place changes started; a change shows only while no later one has started. */
+  #choiceGeneration = 0;
 
   constructor(argument: LocationSuggestArgument, locationService: LocationSuggestLocationService) {
     super(new LocationSuggestStateInitial(argument.provider));
@@ -118,7 +120,10 @@ export class LocationSuggestBloc extends Bloc<LocationSuggestEvent, LocationSugg
       logTrace(() => `Skip selected location (${location}), previous (${previous}) is the same`);
       return;
     }
+    const generation = ++this.#choiceGeneration;
     if (location !== null) await this.#locationService.addLocationToSuggestHistory(location);
+    // A slower history write must not bring back a place the user has replaced since.
+    if (generation !== this.#choiceGeneration) return;
     emitter.emit(
       new LocationSuggestStateLoaded({
         provider: this.#provider,
