@@ -112,17 +112,44 @@ test.describe('on a phone', () => {
     await expect(page.locator('body')).toHaveAttribute('data-tapped', '5000200');
   });
 
-  test('the toggles flip their card, and a hidden listing collapses and expands again', async ({ page }) => {
+  test('the toggles flip their card, and a hidden listing collapses and expands again', async ({
+    page,
+  }, testInfo) => {
     await page.goto(pageUrl());
     const first = page.getByTestId('property-default-item').first();
+    await picturesInViewLoaded(page);
     await first.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(first.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await expect(page.getByTestId('property-hidden-item')).toHaveCount(0);
     await first.getByRole('button', { name: 'Hide' }).click();
     const hidden = page.getByTestId('property-hidden-item');
     await expect(hidden).toHaveCount(1);
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: testInfo.outputPath('listing-cards-phone-hidden.png') });
     await hidden.getByRole('button', { name: 'Hide' }).click();
     await expect(hidden).toHaveCount(0);
+  });
+
+  test('the last gallery page of a listing with seven photos counts the three beyond the uncovered four', async ({
+    page,
+  }, testInfo) => {
+    await page.goto(pageUrl());
+    const card = page.getByTestId('property-default-item').filter({ hasText: '428,250 PLN' });
+    for (let step = 0; step < 20 && (await card.count()) === 0; step++) await scrollListBy(page, 400);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId('property-more-photos')).toHaveCount(0);
+    await card
+      .locator('[data-page]')
+      .first()
+      .evaluate((page) => {
+        const pager = page.parentElement as HTMLElement;
+        pager.scrollLeft = pager.scrollWidth;
+      });
+    const overlay = card.getByTestId('property-more-photos');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveText('3More photos');
+    await picturesInViewLoaded(page);
+    await page.screenshot({ path: testInfo.outputPath('listing-cards-phone-more-photos.png') });
   });
 
   test('the units table sorts by the column tapped and greys the viewed unit', async ({ page }) => {

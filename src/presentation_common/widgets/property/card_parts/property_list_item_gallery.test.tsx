@@ -76,4 +76,28 @@ describe('PropertyListItemGallery', () => {
     expect(overlays[0]?.closest('[data-page]')?.getAttribute('data-page')).toBe('2');
     expect(container.querySelectorAll('[data-page]').length).toBeGreaterThan(1);
   });
+
+  it('keeps the page it shows when its card is drawn again with new inline actions', () => {
+    const property = new Property({ id: 5 });
+    const media = items(5);
+    const build = () => (
+      <PropertyListItemGallery
+        property={property}
+        items={media}
+        initialIndex={0}
+        loadingBuilder={() => null}
+        lastPageOverlayBuilder={() => <b>more</b>}
+        onPageChanged={() => {}}
+        onTap={() => {}}
+      />
+    );
+    const { container, rerender } = renderWithViews(build());
+    const pager = container.querySelector('[data-page]')?.parentElement as HTMLElement;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    pager.scrollLeft = 3 * 304;
+    fireEvent.scroll(pager);
+    rerender(build());
+    const dots = Array.from(container.querySelector('[data-page-dots]')?.children ?? []);
+    expect(dots.findIndex((dot) => dot.getAttribute('data-active') === 'true')).toBe(3);
+  });
 });
