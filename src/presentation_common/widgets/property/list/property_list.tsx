@@ -60,6 +60,10 @@ function entriesOf(properties: readonly Property[], withHeader: boolean): Entry[
  * A scrolling list of listings with an optional header first. Long vertical
  * lists draw only the items in and near view; a listing-service announcement
  * draws again only the items whose listing flags changed.
+ *
+ * The list fills its parent's height and scrolls inside it, so the parent
+ * must bound that height; a list inside another scroller is `shrinkWrap`
+ * (then every item is drawn, as in a horizontal list).
  */
 export function PropertyList({
   properties,
