@@ -122,4 +122,31 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly outdatedRequestActual: string;
   abstract readonly outdatedRequestOutdated: string;
   abstract readonly outdatedRequestClose: string;
+
+  // Menu drawer and first-run tutorial.
+  abstract readonly menuSearch: string;
+  abstract readonly menuSearchHistory: string;
+  abstract readonly menuDisplayed: string;
+  abstract readonly menuFavourite: string;
+  abstract readonly menuContacted: string;
+  abstract readonly menuAddProperty: string;
+  abstract readonly menuShare: string;
+  abstract readonly menuRate: string;
+  abstract readonly menuReport: string;
+  abstract readonly menuSettings: string;
+  abstract readonly menuVersion: string;
+  abstract readonly menuEmailSubject: string;
+  /** The text handed to the share sheet, with the application's name in it. */
+  abstract menuShareText(appName: string): string;
+  abstract readonly tutorialMenuTitle: string;
+  abstract readonly tutorialMenuText: string;
+  abstract readonly tutorialLocationTitle: string;
+  abstract readonly tutorialLocationText: string;
+  abstract readonly tutorialSwitchViewTitle: string;
+  abstract readonly tutorialSwitchViewText: string;
+  abstract readonly tutorialCriteriaTitle: string;
+  abstract readonly tutorialCriteriaText: string;
+  abstract readonly tutorialStart: string;
+  /** The accessible name of the arrow that shows the next tutorial page. */
+  abstract readonly tutorialNext: string;
 }

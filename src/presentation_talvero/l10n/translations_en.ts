@@ -142,4 +142,33 @@ export class TranslationsEn extends Translations {
   readonly outdatedRequestActual = 'Actual';
   readonly outdatedRequestOutdated = 'Outdated';
   readonly outdatedRequestClose = 'Close';
+
+  // Menu drawer and first-run tutorial.
+  readonly menuSearch = 'Search properties';
+  readonly menuSearchHistory = 'Search history';
+  readonly menuDisplayed = 'Displayed properties';
+  readonly menuFavourite = 'Favourite properties';
+  readonly menuContacted = 'Contacted properties';
+  readonly menuAddProperty = 'Add property';
+  readonly menuShare = 'Share friend';
+  readonly menuRate = 'Rate app';
+  readonly menuReport = 'Send error';
+  readonly menuSettings = 'Settings';
+  readonly menuVersion = 'Version';
+  readonly menuEmailSubject = 'Send suggestion or error';
+
+  menuShareText(appName: string): string {
+    return `Hi, I would like to share ${appName} app.`;
+  }
+
+  readonly tutorialMenuTitle = 'Menu';
+  readonly tutorialMenuText = 'Touch this icon to show main menu.';
+  readonly tutorialLocationTitle = 'Properties location';
+  readonly tutorialLocationText = 'You can change it here.';
+  readonly tutorialSwitchViewTitle = 'Switching view';
+  readonly tutorialSwitchViewText = 'Touch this icon to switch from list to map view (and vice versa).';
+  readonly tutorialCriteriaTitle = 'Filter criteria';
+  readonly tutorialCriteriaText = 'Touch this icon to modify price, area and other criteria.';
+  readonly tutorialStart = 'START';
+  readonly tutorialNext = 'Next';
 }

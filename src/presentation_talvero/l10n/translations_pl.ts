@@ -147,4 +147,34 @@ export class TranslationsPl extends Translations {
   readonly outdatedRequestActual = 'Aktualna';
   readonly outdatedRequestOutdated = 'Nieaktualna';
   readonly outdatedRequestClose = 'Zamknij';
+
+  // Menu drawer and first-run tutorial.
+  readonly menuSearch = 'Wyszukaj nieruchomość';
+  readonly menuSearchHistory = 'Historia wyszukiwania';
+  readonly menuDisplayed = 'Oferty obejrzane';
+  readonly menuFavourite = 'Oferty zapamiętane';
+  readonly menuContacted = 'Oferty z próbą kontaktu';
+  readonly menuAddProperty = 'Dodaj ogłoszenie';
+  readonly menuShare = 'Poleć znajomemu';
+  readonly menuRate = 'Oceń aplikację';
+  readonly menuReport = 'Zgłoś błąd';
+  readonly menuSettings = 'Ustawienia';
+  readonly menuVersion = 'Wersja';
+  readonly menuEmailSubject = 'Zgłoszenie sugestii lub problemu';
+
+  menuShareText(appName: string): string {
+    return `Witaj, polecam aplikację ${appName}.`;
+  }
+
+  readonly tutorialMenuTitle = 'Menu';
+  readonly tutorialMenuText = 'Aby zobaczyć menu, dotknij ikonki w lewym górnym rogu.';
+  readonly tutorialLocationTitle = 'Lokalizacja ofert';
+  readonly tutorialLocationText = 'Możesz ją okreslić w zaznaczonym polu.';
+  readonly tutorialSwitchViewTitle = 'Przełączanie widoku';
+  readonly tutorialSwitchViewText = 'Dotknij wskazanej ikonki, aby przejść z listy na mapę (i na odwrót).';
+  readonly tutorialCriteriaTitle = 'Kryteria wyszukiwania';
+  readonly tutorialCriteriaText =
+    'Cenę, metraż lub inne kryteria nieruchomości możesz okrelić dotykając wskazanej ikony.';
+  readonly tutorialStart = 'ZACZNIJ';
+  readonly tutorialNext = 'Dalej';
 }

@@ -156,4 +156,35 @@ export class TranslationsRu extends Translations {
   readonly outdatedRequestActual = 'Актуально';
   readonly outdatedRequestOutdated = 'Устаревшее';
   readonly outdatedRequestClose = 'Закрыть';
+
+  // Menu drawer and first-run tutorial.
+  readonly menuSearch = 'Искать недвижимость';
+  readonly menuSearchHistory = 'История поиска';
+  readonly menuDisplayed = 'Просмотренные предложения';
+  readonly menuFavourite = 'Сохраненные предложения';
+  readonly menuContacted = 'Предложения с просьбой контакта';
+  readonly menuAddProperty = 'Добавить объявление';
+  readonly menuShare = 'Посоветовать знакомому';
+  readonly menuRate = 'Пожалуйста, оцените приложение';
+  readonly menuReport = 'Сообщить об ошибке';
+  readonly menuSettings = 'Настройки';
+  readonly menuVersion = 'Версия';
+  readonly menuEmailSubject = 'Отправить предложение или сообщить о проблеме';
+
+  menuShareText(appName: string): string {
+    return `Здравствуйте, рекомендую приложение ${appName}.`;
+  }
+
+  readonly tutorialMenuTitle = 'Меню';
+  readonly tutorialMenuText = 'Чтобы просмотреть меню, коснитесь значка в верхнем левом углу.';
+  readonly tutorialLocationTitle = 'Расположение предложений';
+  readonly tutorialLocationText = 'Вы можете определить ее в отмеченном поле.';
+  readonly tutorialSwitchViewTitle = 'Переключить вид';
+  readonly tutorialSwitchViewText =
+    'Коснитесь указанного значка, чтобы переключиться со списка на карту (и наоборот).';
+  readonly tutorialCriteriaTitle = 'Критерии поиска';
+  readonly tutorialCriteriaText =
+    'Вы можете определить цену, площадь или другие критерии недвижимости коснувшись указанной иконки.';
+  readonly tutorialStart = 'НАЧАТЬ';
+  readonly tutorialNext = 'Далее';
 }

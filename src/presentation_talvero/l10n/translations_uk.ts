@@ -157,4 +157,34 @@ export class TranslationsUk extends Translations {
   readonly outdatedRequestActual = 'Дійсна';
   readonly outdatedRequestOutdated = 'Недійсна';
   readonly outdatedRequestClose = 'Закрити';
+
+  // Menu drawer and first-run tutorial.
+  readonly menuSearch = 'Шукати нерухомість';
+  readonly menuSearchHistory = 'Історія пошуку';
+  readonly menuDisplayed = 'Переглянуті оферти';
+  readonly menuFavourite = 'Записані оферти';
+  readonly menuContacted = 'Оферти зі спробою контакту';
+  readonly menuAddProperty = 'Додати оголошення';
+  readonly menuShare = 'Рекомендувати другові';
+  readonly menuRate = 'Оцінити додаток';
+  readonly menuReport = 'Повідомити про помилку';
+  readonly menuSettings = 'Налаштування';
+  readonly menuVersion = 'Версія';
+  readonly menuEmailSubject = 'Надіслати сугестії або повідомити про проблем';
+
+  menuShareText(appName: string): string {
+    return `Привіт, рекомендую додаток ${appName}.`;
+  }
+
+  readonly tutorialMenuTitle = 'Меню';
+  readonly tutorialMenuText = 'Щоб побачити меню, клацніть на кнопку у лівому верхньому розі.';
+  readonly tutorialLocationTitle = 'Локалізація оферт';
+  readonly tutorialLocationText = 'Можеш це доокреслити в позначеному полі.';
+  readonly tutorialSwitchViewTitle = 'Перемикання перегляду';
+  readonly tutorialSwitchViewText = 'Клацніть вказану кнопку, щоб перейти зі списка у крату (та назад).';
+  readonly tutorialCriteriaTitle = 'Критерії пошуку';
+  readonly tutorialCriteriaText =
+    'Ціну, квадратні метри або інші критерії нерухомості можеш окреслити торкаючись вказаної кнопки.';
+  readonly tutorialStart = 'ПОЧАТИ';
+  readonly tutorialNext = 'Далі';
 }
