@@ -149,4 +149,23 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly tutorialStart: string;
   /** The accessible name of the arrow that shows the next tutorial page. */
   abstract readonly tutorialNext: string;
+
+  // Loan section and partner form of the listing detail.
+  abstract readonly loanSectionTitle: string;
+  abstract readonly loanHint: string;
+  abstract readonly loanAmountTitle: string;
+  abstract readonly loanBankOffersTitle: string;
+  abstract readonly loanPeriodTitle: string;
+  /** Shown in upper case. */
+  abstract readonly loanCalculate: string;
+  abstract readonly loanYears: string;
+  abstract readonly loanCurrency: string;
+  /** The amount with grouping and the currency; nothing for 0 or less. */
+  loanAmountText(amount: number): string {
+    return amount > 0 ? `${this.decimal(amount)} ${this.loanCurrency}` : '';
+  }
+  /** The period and the years word; nothing below 1. */
+  loanPeriodText(years: number): string {
+    return years >= 1 ? `${years} ${this.loanYears}` : '';
+  }
 }

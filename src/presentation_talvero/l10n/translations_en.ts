@@ -171,4 +171,14 @@ export class TranslationsEn extends Translations {
   readonly tutorialCriteriaText = 'Touch this icon to modify price, area and other criteria.';
   readonly tutorialStart = 'START';
   readonly tutorialNext = 'Next';
+
+  // Loan section and partner form of the listing detail.
+  readonly loanSectionTitle = 'Mortgage';
+  readonly loanHint = 'After clicking "calculate loan" you will be taken to the Kovix loan comparison page.';
+  readonly loanAmountTitle = 'Loan amount';
+  readonly loanBankOffersTitle = 'Banks';
+  readonly loanPeriodTitle = 'Loan period';
+  readonly loanCalculate = 'Calculate loan';
+  readonly loanYears = 'years';
+  readonly loanCurrency = 'PLN';
 }

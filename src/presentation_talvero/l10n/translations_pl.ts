@@ -177,4 +177,14 @@ export class TranslationsPl extends Translations {
     'Cenę, metraż lub inne kryteria nieruchomości możesz okrelić dotykając wskazanej ikony.';
   readonly tutorialStart = 'ZACZNIJ';
   readonly tutorialNext = 'Dalej';
+
+  // Loan section and partner form of the listing detail.
+  readonly loanSectionTitle = 'Kredyt hipoteczny';
+  readonly loanHint = 'Klikając "oblicz ratę" zostaniesz przeniesiony na porównywarkę kredytów Kovix.';
+  readonly loanAmountTitle = 'Wartość nieruchomości';
+  readonly loanBankOffersTitle = 'Oferty banków';
+  readonly loanPeriodTitle = 'Okres kredytu';
+  readonly loanCalculate = 'Oblicz ratę';
+  readonly loanYears = 'lat';
+  readonly loanCurrency = 'zł';
 }

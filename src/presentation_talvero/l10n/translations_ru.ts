@@ -187,4 +187,14 @@ export class TranslationsRu extends Translations {
     'Вы можете определить цену, площадь или другие критерии недвижимости коснувшись указанной иконки.';
   readonly tutorialStart = 'НАЧАТЬ';
   readonly tutorialNext = 'Далее';
+
+  // Loan section and partner form of the listing detail.
+  readonly loanSectionTitle = 'Ипотека';
+  readonly loanHint = 'Нажав "рассчитать платеж", вы перейдете к системе сравнения кредитов Kovix.';
+  readonly loanAmountTitle = 'Стоимость недвижимости';
+  readonly loanBankOffersTitle = 'Предложения банков';
+  readonly loanPeriodTitle = 'Срок кредита';
+  readonly loanCalculate = 'Рассчитать платеж';
+  readonly loanYears = 'лет';
+  readonly loanCurrency = 'зл.';
 }

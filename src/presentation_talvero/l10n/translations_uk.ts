@@ -187,4 +187,15 @@ export class TranslationsUk extends Translations {
     'Ціну, квадратні метри або інші критерії нерухомості можеш окреслити торкаючись вказаної кнопки.';
   readonly tutorialStart = 'ПОЧАТИ';
   readonly tutorialNext = 'Далі';
+
+  // Loan section and partner form of the listing detail.
+  readonly loanSectionTitle = 'Іпотечний житловий кредит';
+  readonly loanHint =
+    'Натиснувши "розрахувати розстрочку", ви будете перенаправлені на систему порівняння позик Kovix.';
+  readonly loanAmountTitle = 'Вартість нерухомостей';
+  readonly loanBankOffersTitle = 'Оферти банків';
+  readonly loanPeriodTitle = 'Строк кредиту';
+  readonly loanCalculate = 'Розрахувати розстрочку';
+  readonly loanYears = 'років';
+  readonly loanCurrency = 'зл';
 }
