@@ -1,3 +1,47 @@
+export {
+  TUTORIAL_DISPLAYED_NAME,
+  TutorialBloc,
+  type TutorialTracker,
+} from './components/tutorial/tutorial_bloc';
+export { TutorialCriteriaButtonItem } from './components/tutorial/tutorial_criteria_button_item';
+export {
+  type TutorialClosed,
+  type TutorialEvent,
+  TutorialEvents,
+  type TutorialInitiated,
+  type TutorialNextRequested,
+  type TutorialPageChanged,
+} from './components/tutorial/tutorial_event';
+export {
+  belowTopInset,
+  TutorialItem,
+  type TutorialItemProps,
+  TutorialNextControl,
+  TutorialWindow,
+  type TutorialWindowProps,
+} from './components/tutorial/tutorial_item';
+export { TutorialLocationSuggestItem } from './components/tutorial/tutorial_location_suggest_item';
+export { TutorialMenuDrawerItem } from './components/tutorial/tutorial_menu_drawer_item';
+export {
+  TutorialShortcutExtension,
+  type TutorialShortcuts,
+  useTutorialShortcuts,
+} from './components/tutorial/tutorial_shortcut_extension';
+export {
+  TutorialState,
+  TutorialStateInitial,
+  TutorialStateLoaded,
+  TutorialStateLoading,
+} from './components/tutorial/tutorial_state';
+export { TutorialSwitchViewTypeItem } from './components/tutorial/tutorial_switch_view_type_item';
+export {
+  TUTORIAL_CLOSE_DELAY_MS,
+  TUTORIAL_PAGE_ANIMATION_MS,
+  TUTORIAL_PAGE_UPDATE_DELAY_MS,
+  type TutorialPageBuilder,
+  TutorialWidget,
+  type TutorialWidgetProps,
+} from './components/tutorial/tutorial_widget';
 export { TalveroReApiConfig, TalveroVrxApiConfig } from './configs/talvero_api_configs';
 export { TalveroAppConfig } from './configs/talvero_app_config';
 export { buildTalveroAppInfo, TalveroAppInfo } from './configs/talvero_app_info';
