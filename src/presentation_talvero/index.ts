@@ -108,6 +108,19 @@ export {
   PropertyContactFormStateSentError,
   PropertyContactFormStateSentSuccess,
 } from './screens/property_contact_form/property_contact_form_state';
+export {
+  PropertyDetailLoanButton,
+  type PropertyDetailLoanButtonProps,
+} from './screens/property_detail/loan/property_detail_loan_button';
+export {
+  PropertyDetailLoanForm,
+  type PropertyDetailLoanFormProps,
+} from './screens/property_detail/loan/property_detail_loan_form';
+export { PropertyLoanExtension } from './screens/property_detail/loan/property_loan_extension';
+export {
+  buildTalveroKovixConfig,
+  KOVIX_PAGE_PATH,
+} from './screens/property_detail/loan/talvero_kovix_config';
 export { PropertyDetailArgument } from './screens/property_detail/property_detail_argument';
 export {
   PROPERTY_DETAIL_SCREEN_NAME,

@@ -1,0 +1,45 @@
+import Button from '@mui/material/Button';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslations } from '../../../l10n/app_localization_extension';
+import { AppAssets } from '../../../utils/app_assets';
+
+export interface PropertyDetailLoanButtonProps {
+  /** Shown before the label; in the outlined form the calculator picture when absent. */
+  icon?: ReactNode;
+  onPressed: () => void;
+  /** The price block's small text button rather than the section's outlined one. */
+  textButton?: boolean;
+}
+
+/** The "calculate loan" button of the price block and of the loan section. */
+export function PropertyDetailLoanButton({
+  icon,
+  onPressed,
+  textButton = false,
+}: PropertyDetailLoanButtonProps): ReactElement {
+  const translations = useTranslations();
+  const label = translations.loanCalculate.toLocaleUpperCase();
+  if (textButton) {
+    return (
+      <Button
+        variant="text"
+        startIcon={icon ?? undefined}
+        onClick={onPressed}
+        sx={{ fontWeight: 500 }}
+        data-testid="property-detail-loan-button"
+      >
+        {label}
+      </Button>
+    );
+  }
+  return (
+    <Button
+      variant="outlined"
+      startIcon={icon ?? AppAssets.svgPicture('calc.svg', { size: 16 })}
+      onClick={onPressed}
+      data-testid="property-detail-loan-button"
+    >
+      {label}
+    </Button>
+  );
+}
