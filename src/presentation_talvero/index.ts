@@ -54,6 +54,7 @@ export {
   talveroSettings,
 } from './configs/talvero_settings';
 export { buildPrimarySwatch, TalveroThemeBuilder } from './configs/talvero_theme_builder';
+export { SnackBarMessageExtension } from './extensions/snack_bar_message_extension';
 export {
   handleUrlError,
   type StyledUrlActions,
@@ -361,4 +362,39 @@ export {
   isSocketFailure,
   StyledErrorInfo,
 } from './widgets/layout/styled_error_info';
+export {
+  StyledPropertyDevelopmentInfo,
+  type StyledPropertyDevelopmentInfoProps,
+} from './widgets/property/list/styled_property_development_info';
+export { StyledPropertyDevelopmentPropertiesButton } from './widgets/property/list/styled_property_development_properties_button';
+export {
+  DEVELOPMENT_GROUP_LIMIT,
+  StyledPropertyList,
+  type StyledPropertyListProps,
+} from './widgets/property/list/styled_property_list';
+export {
+  horizontalItemWidth,
+  StyledPropertyListHorizontalItem,
+  type StyledPropertyListHorizontalItemProps,
+} from './widgets/property/list/styled_property_list_horizontal_item';
+export {
+  StyledPropertyListItemAskForPhotos,
+  type StyledPropertyListItemAskForPhotosProps,
+} from './widgets/property/list/styled_property_list_item_ask_for_photos';
+export {
+  StyledPropertyListItemDevelopmentPart,
+  type StyledPropertyListItemDevelopmentPartProps,
+} from './widgets/property/list/styled_property_list_item_development_part';
+export {
+  StyledPropertyListVerticalSpatialDefaultItem,
+  type StyledPropertyListVerticalSpatialDefaultItemProps,
+} from './widgets/property/list/styled_property_list_vertical_spatial_default_item';
+export {
+  StyledPropertyListVerticalSpatialHiddenItem,
+  type StyledPropertyListVerticalSpatialHiddenItemProps,
+} from './widgets/property/list/styled_property_list_vertical_spatial_hidden_item';
+export {
+  StyledPropertyTable,
+  type StyledPropertyTableProps,
+} from './widgets/property/list/styled_property_table';
 export { PropertyDataTranslations } from './widgets/property/property_data_translations';
