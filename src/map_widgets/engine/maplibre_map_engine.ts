@@ -1,0 +1,397 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+import {
+  type GeoJSONSource,
+  type LayerSpecification,
+  LngLat,
+  Map as MapLibreMap,
+  type MapOptions,
+  Marker,
+  ScaleControl,
+  setWorkerUrl,
+} from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { LOCATION_INDICATOR_LAYER_ID } from '../extensions/style_manager_puck_position_extension';
+import type {
+  CameraOptions,
+  CameraState,
+  CoordinateBounds,
+  EdgeInsets,
+  EngineImage,
+  GeoJsonFeature,
+  GeoJsonFeatureCollection,
+  GeoJsonPoint,
+  GeoJsonSourceOptions,
+  GestureSettings,
+  LocationComponentSettings,
+  MapEngine,
+  PolygonAnnotation,
+  PolygonAnnotationManager,
+  PolygonAnnotationOptions,
+  ScreenCoordinate,
+  StyleImageOptions,
+} from './map_engine';
+import { parseLabelImageId, splitSymbolLayer } from './symbol_label_images';
+
+setWorkerUrl(workerUrl);
+
+export interface MapLibreEngineEvents {
+  onStyleLoaded(): void;
+  onMapLoaded(): void;
+  onMapLoadError(message: string): void;
+  onCameraChange(): void;
+  onTap(coordinate: { latitude: number; longitude: number }): void;
+}
+
+/** Makes a MapLibre map in the container and wires its events to the handlers. */
+export function createMapLibreEngine(
+  container: HTMLElement,
+  style: string,
+  accessToken: string,
+  events: MapLibreEngineEvents,
+): MapLibreEngine {
+  const styleOrigin = new URL(style, window.location.href).origin;
+  const options: MapOptions = {
+    container,
+    style,
+    attributionControl: false,
+    // The token travels only to the style's own host, as the query parameter the style service reads.
+    transformRequest: (url) => {
+      if (accessToken === '' || new URL(url, window.location.href).origin !== styleOrigin) return { url };
+      const address = new URL(url, window.location.href);
+      address.searchParams.set('access_token', accessToken);
+      return { url: address.toString() };
+    },
+  };
+  const map = new MapLibreMap(options);
+  map.on('style.load', () => events.onStyleLoaded());
+  map.on('load', () => events.onMapLoaded());
+  map.on('error', (event) => events.onMapLoadError(event.error?.message ?? String(event.error)));
+  map.on('move', () => events.onCameraChange());
+  map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
+  map.on('styleimagemissing', (event) => {
+    const label = parseLabelImageId(event.id);
+    if (label !== null)
+      map.addImage(event.id, drawLabel(label), { pixelRatio: window.devicePixelRatio || 1 });
+  });
+  return new MapLibreEngine(map);
+}
+
+function drawLabel(label: NonNullable<ReturnType<typeof parseLabelImageId>>): ImageData {
+  const ratio = window.devicePixelRatio || 1;
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  const font = `600 ${label.size * ratio}px sans-serif`;
+  context.font = font;
+  const shiftX = label.offsetX * label.size * ratio;
+  const shiftY = label.offsetY * label.size * ratio;
+  const textWidth = label.text === '' ? 0 : context.measureText(label.text).width;
+  canvas.width = Math.max(1, Math.ceil(textWidth + 2 * Math.abs(shiftX) + 4 * ratio));
+  canvas.height = Math.max(1, Math.ceil(label.size * ratio * 1.4 + 2 * Math.abs(shiftY)));
+  context.font = font;
+  context.fillStyle = label.color;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  if (label.text !== '') context.fillText(label.text, canvas.width / 2 + shiftX, canvas.height / 2 + shiftY);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+function lngLat(point: GeoJsonPoint): [number, number] {
+  return [point.coordinates[0] ?? 0, point.coordinates[1] ?? 0];
+}
+
+function geoJsonPoint(longitude: number, latitude: number): GeoJsonPoint {
+  return { type: 'Point', coordinates: [longitude, latitude] };
+}
+
+let annotationSourceCount = 0;
+
+class MapLibrePolygonAnnotationManager implements PolygonAnnotationManager {
+  readonly #map: MapLibreMap;
+  readonly #sourceId: string;
+  readonly #features: GeoJSON.Feature[] = [];
+  #nextId = 0;
+
+  constructor(map: MapLibreMap) {
+    this.#map = map;
+    annotationSourceCount += 1;
+    this.#sourceId = `map_area_source_${annotationSourceCount}`;
+    map.addSource(this.#sourceId, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
+    map.addLayer({
+      id: `${this.#sourceId}_fill`,
+      type: 'fill',
+      source: this.#sourceId,
+      paint: {
+        'fill-color': ['coalesce', ['get', 'fill_color'], '#000000'],
+        'fill-opacity': ['coalesce', ['get', 'fill_opacity'], 1],
+        'fill-outline-color': ['coalesce', ['get', 'fill_outline_color'], ['get', 'fill_color'], '#000000'],
+      },
+    });
+  }
+
+  async create(options: PolygonAnnotationOptions): Promise<PolygonAnnotation | null> {
+    this.#nextId += 1;
+    const id = `${this.#sourceId}_${this.#nextId}`;
+    this.#features.push({
+      type: 'Feature',
+      id: this.#nextId,
+      geometry: options.geometry as GeoJSON.Polygon,
+      properties: {
+        ...(options.fillColor !== undefined && { fill_color: options.fillColor }),
+        ...(options.fillOpacity !== undefined && { fill_opacity: options.fillOpacity }),
+        ...(options.fillOutlineColor !== undefined && { fill_outline_color: options.fillOutlineColor }),
+      },
+    });
+    await this.#write();
+    return { id };
+  }
+
+  async deleteAll(): Promise<void> {
+    this.#features.length = 0;
+    await this.#write();
+  }
+
+  async #write(): Promise<void> {
+    const source = this.#map.getSource<GeoJSONSource>(this.#sourceId);
+    await source?.setData({ type: 'FeatureCollection', features: [...this.#features] });
+  }
+}
+
+/** `MapEngine` on a MapLibre map. Point labels are drawn as images: the styles have no glyphs. */
+export class MapLibreEngine implements MapEngine {
+  readonly map: MapLibreMap;
+  #scaleControl: ScaleControl | null = null;
+  #puck: Marker | null = null;
+  #puckPosition: { latitude: number; longitude: number } | null = null;
+  #watchId: number | null = null;
+
+  constructor(map: MapLibreMap) {
+    this.map = map;
+  }
+
+  styleImageExists(id: string): boolean {
+    return this.map.hasImage(id);
+  }
+
+  async loadImage(url: string, width: number, height: number): Promise<EngineImage> {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0, width, height);
+    return context.getImageData(0, 0, width, height);
+  }
+
+  addStyleImage(id: string, image: EngineImage, options: StyleImageOptions): void {
+    this.map.addImage(
+      id,
+      { width: image.width, height: image.height, data: new Uint8Array(image.data.buffer) },
+      { pixelRatio: options.scale, sdf: options.sdf },
+    );
+  }
+
+  styleSourceExists(id: string): boolean {
+    return this.map.getSource(id) !== undefined;
+  }
+
+  addGeoJsonSource(id: string, options: GeoJsonSourceOptions): void {
+    this.map.addSource(id, {
+      type: 'geojson',
+      data: JSON.parse(options.data) as GeoJSON.FeatureCollection,
+      cluster: options.cluster,
+      clusterMaxZoom: options.clusterMaxZoom,
+      clusterRadius: options.clusterRadius,
+      clusterProperties: options.clusterProperties as Record<string, never>,
+    });
+  }
+
+  styleSourceType(id: string): string | null {
+    return this.map.getSource(id)?.type ?? null;
+  }
+
+  setGeoJsonSourceData(id: string, data: string): void {
+    // A string would be taken for an address: hand the parsed collection over.
+    void this.map.getSource<GeoJSONSource>(id)?.setData(JSON.parse(data) as GeoJSON.FeatureCollection);
+  }
+
+  styleLayerExists(id: string): boolean {
+    return this.map.getLayer(id) !== undefined;
+  }
+
+  addStyleLayer(layer: string): void {
+    for (const part of splitSymbolLayer(JSON.parse(layer) as Record<string, unknown>)) {
+      this.map.addLayer(part as unknown as LayerSpecification);
+    }
+  }
+
+  getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {
+    if (id === LOCATION_INDICATOR_LAYER_ID) {
+      if (this.#watchId === null) return null;
+      const position = this.#puckPosition;
+      return {
+        type: 'location-indicator',
+        location: position === null ? [] : [position.latitude, position.longitude, 0],
+      };
+    }
+    const layer = this.map.getLayer(id);
+    return layer === undefined ? null : { type: layer.type, source: layer.source };
+  }
+
+  createPolygonAnnotationManager(): PolygonAnnotationManager {
+    return new MapLibrePolygonAnnotationManager(this.map);
+  }
+
+  getCameraState(): CameraState {
+    const center = this.map.getCenter();
+    const padding = this.map.getPadding();
+    return {
+      center: geoJsonPoint(center.lng, center.lat),
+      zoom: this.map.getZoom(),
+      bearing: this.map.getBearing(),
+      pitch: this.map.getPitch(),
+      padding: {
+        top: padding.top ?? 0,
+        left: padding.left ?? 0,
+        bottom: padding.bottom ?? 0,
+        right: padding.right ?? 0,
+      },
+    };
+  }
+
+  coordinateBoundsForCamera(_camera: CameraOptions): CoordinateBounds {
+    // Only the current camera is ever asked about, so the rendered bounds answer it.
+    const bounds = this.map.getBounds();
+    const south = bounds.getSouth();
+    const north = bounds.getNorth();
+    return {
+      southwest: geoJsonPoint(bounds.getWest(), south),
+      northeast: geoJsonPoint(bounds.getEast(), north),
+      infiniteBounds: !Number.isFinite(south) || !Number.isFinite(north),
+    };
+  }
+
+  cameraForCoordinateBounds(bounds: CoordinateBounds, padding: EdgeInsets): CameraOptions | null {
+    const camera = this.map.cameraForBounds([lngLat(bounds.southwest), lngLat(bounds.northeast)], {
+      padding,
+    });
+    if (camera?.center === undefined || camera.zoom === undefined) return null;
+    const { lng: longitude, lat: latitude } = LngLat.convert(camera.center);
+    return {
+      center: geoJsonPoint(longitude, latitude),
+      zoom: camera.zoom,
+      ...(camera.bearing !== undefined && { bearing: camera.bearing }),
+    };
+  }
+
+  setCamera(camera: CameraOptions): void {
+    this.map.jumpTo({
+      ...(camera.center !== undefined && { center: lngLat(camera.center) }),
+      ...(camera.zoom !== undefined && { zoom: camera.zoom }),
+      ...(camera.bearing !== undefined && { bearing: camera.bearing }),
+      ...(camera.pitch !== undefined && { pitch: camera.pitch }),
+      ...(camera.padding !== undefined && { padding: camera.padding }),
+    });
+  }
+
+  pixelForCoordinate(point: GeoJsonPoint): ScreenCoordinate | null {
+    const pixel = this.map.project(lngLat(point));
+    return Number.isFinite(pixel.x) && Number.isFinite(pixel.y) ? { x: pixel.x, y: pixel.y } : null;
+  }
+
+  coordinatesForPixels(pixels: readonly ScreenCoordinate[]): GeoJsonPoint[] {
+    return pixels.map((pixel) => {
+      const coordinate = this.map.unproject([pixel.x, pixel.y]);
+      return geoJsonPoint(coordinate.lng, coordinate.lat);
+    });
+  }
+
+  async queryRenderedFeatures(
+    pixel: ScreenCoordinate,
+    layerIds: readonly string[],
+  ): Promise<GeoJsonFeature[]> {
+    const layers = layerIds.filter((id) => this.map.getLayer(id) !== undefined);
+    if (layers.length === 0) return [];
+    return this.map.queryRenderedFeatures([pixel.x, pixel.y], { layers }).map((feature) => ({
+      type: 'Feature',
+      ...(feature.id !== undefined && { id: feature.id }),
+      geometry: feature.geometry as GeoJsonFeature['geometry'],
+      properties: feature.properties ?? null,
+    }));
+  }
+
+  async getClusterLeaves(
+    sourceId: string,
+    cluster: GeoJsonFeature,
+    limit: number,
+    offset: number,
+  ): Promise<GeoJsonFeatureCollection | null> {
+    const source = this.map.getSource<GeoJSONSource>(sourceId);
+    const clusterId = cluster.properties?.cluster_id;
+    if (source === undefined || typeof clusterId !== 'number') return null;
+    const leaves = await source.getClusterLeaves(clusterId, limit, offset);
+    return {
+      type: 'FeatureCollection',
+      features: leaves.map((leaf) => ({
+        type: 'Feature',
+        geometry: leaf.geometry as GeoJsonFeature['geometry'],
+        properties: leaf.properties ?? null,
+      })),
+    };
+  }
+
+  updateScaleBar(enabled: boolean): void {
+    if (enabled && this.#scaleControl === null) {
+      this.#scaleControl = new ScaleControl();
+      this.map.addControl(this.#scaleControl);
+    } else if (!enabled && this.#scaleControl !== null) {
+      this.map.removeControl(this.#scaleControl);
+      this.#scaleControl = null;
+    }
+  }
+
+  updateGestures(settings: GestureSettings): void {
+    const toggle = (handler: { enable(): void; disable(): void }, enabled: boolean) =>
+      enabled ? handler.enable() : handler.disable();
+    toggle(this.map.dragRotate, settings.rotateEnabled);
+    if (settings.rotateEnabled) this.map.touchZoomRotate.enableRotation();
+    else this.map.touchZoomRotate.disableRotation();
+    toggle(this.map.touchZoomRotate, settings.pinchToZoomEnabled);
+    toggle(this.map.scrollZoom, settings.pinchToZoomEnabled);
+    toggle(this.map.dragPan, settings.scrollEnabled);
+    toggle(this.map.touchPitch, settings.pitchEnabled);
+    this.map.keyboard.disableRotation();
+  }
+
+  updateLocationComponent(settings: LocationComponentSettings): void {
+    if (!settings.enabled) {
+      if (this.#watchId !== null) navigator.geolocation.clearWatch(this.#watchId);
+      this.#watchId = null;
+      this.#puck?.remove();
+      this.#puck = null;
+      return;
+    }
+    if (this.#watchId !== null || !('geolocation' in navigator)) return;
+    this.#watchId = navigator.geolocation.watchPosition((position) => {
+      const { latitude, longitude } = position.coords;
+      this.#puckPosition = { latitude, longitude };
+      if (this.#puck === null) {
+        const element = document.createElement('div');
+        element.className = settings.pulsingEnabled
+          ? 'map-location-puck map-location-puck-pulsing'
+          : 'map-location-puck';
+        this.#puck = new Marker({ element });
+        this.#puck.setLngLat([longitude, latitude]).addTo(this.map);
+      } else {
+        this.#puck.setLngLat([longitude, latitude]);
+      }
+    });
+  }
+
+  remove(): void {
+    if (this.#watchId !== null) navigator.geolocation.clearWatch(this.#watchId);
+    this.map.remove();
+  }
+}

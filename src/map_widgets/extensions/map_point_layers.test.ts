@@ -1,0 +1,156 @@
+import { describe, expect, it } from 'vitest';
+import { MapPoint } from '../../domain';
+import { parseLabelImageId, splitSymbolLayer } from '../engine/symbol_label_images';
+import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
+import { mapPointFeatureCollection } from './map_point_features';
+import { MapPointLayers } from './map_point_layers';
+
+const tier = (imageId: string, minimumWeight: number, color: string, fontSize: number | null) =>
+  new VectorMapMarkerOptions({
+    imageId,
+    color,
+    assetPath: `packages/presentation_talvero/assets/images/${imageId}.png`,
+    width: 26,
+    height: 32,
+    textOffset: [0.0, -0.2],
+    textStyle: { fontSize, color: '#FFFFFF' },
+    type: 'symbol',
+    minimumWeight,
+  });
+
+const tiers = [
+  tier('map_marker', 0, '#D32F2F', 11.7),
+  tier('map_marker_x', 100, '#D32F2F', null),
+  tier('map_marker_xx', 1000, '#D32F2F', 14),
+];
+
+/** Evaluates the few expressions the point layers use, for one feature's weight. */
+function evaluate(expression: unknown, weight: number): unknown {
+  if (!Array.isArray(expression)) return expression;
+  const [operator, ...args] = expression as [string, ...unknown[]];
+  switch (operator) {
+    case 'get':
+      return weight;
+    case 'literal':
+      return args[0];
+    case 'step': {
+      const input = evaluate(args[0], weight) as number;
+      let output = args[1];
+      for (let index = 2; index < args.length; index += 2) {
+        if (input >= (args[index] as number)) output = args[index + 1];
+      }
+      return evaluate(output, weight);
+    }
+    case 'match': {
+      const input = evaluate(args[0], weight);
+      const labels = args[1] as unknown[];
+      return labels.includes(input) ? args[2] : evaluate(args[3], weight);
+    }
+    case 'concat':
+      return args.map((arg) => String(evaluate(arg, weight))).join('');
+    case 'to-string':
+      return String(evaluate(args[0], weight));
+    default:
+      throw new Error(`Unexpected operator ${operator}`);
+  }
+}
+
+describe('point layers', () => {
+  const clustered = JSON.parse(MapPointLayers.clustered(tiers));
+  const label = JSON.parse(MapPointLayers.label(tiers));
+  const unclustered = JSON.parse(MapPointLayers.unclustered(tiers));
+
+  it('writes the members in their fixed order', () => {
+    expect(Object.keys(clustered)).toEqual(['id', 'type', 'source', 'filter', 'layout', 'paint']);
+    expect(clustered.filter).toEqual(['has', 'point_count']);
+    expect(unclustered.filter).toEqual(['!', ['has', 'point_count']]);
+  });
+
+  it.each([
+    [99, 'map_marker', 11, ''],
+    [100, 'map_marker_x', 10, ''],
+    [1000, 'map_marker_xx', 14, ''],
+  ])('a cluster of %i shows %s with size %i labels', (weight, image, size) => {
+    expect(evaluate(clustered.layout['icon-image'], weight)).toBe(image);
+    expect(evaluate(clustered.paint['icon-color'], weight)).toBe('#d32f2f');
+    expect(evaluate(label.layout['text-size'], weight)).toBe(size);
+    expect(evaluate(label.layout['text-field'], weight)).toBe(weight);
+    expect(evaluate(label.paint['text-color'], weight)).toBe('#ffffff');
+    expect(evaluate(label.layout['text-offset'], weight)).toEqual([0, -0.2]);
+  });
+
+  it.each([
+    [1, ''],
+    [0, ''],
+    [7, 7],
+  ])('a single point of weight %i is labelled %j', (weight, text) => {
+    expect(evaluate(unclustered.layout['text-field'], weight)).toBe(text);
+    expect(evaluate(unclustered.layout['icon-image'], weight)).toBe('map_marker');
+  });
+
+  it('leaves out the tier properties unless there are exactly three tiers', () => {
+    const layer = JSON.parse(MapPointLayers.unclustered(tiers.slice(0, 2)));
+    expect(layer.layout).toEqual({
+      'icon-allow-overlap': true,
+      'text-allow-overlap': true,
+      'text-field': ['match', ['get', 'map_point_weight'], [0, 1], '', ['get', 'map_point_weight']],
+    });
+    expect(layer.paint).toEqual({});
+  });
+});
+
+const layoutOf = (layer: Record<string, unknown> | undefined) =>
+  (layer?.layout ?? {}) as Record<string, unknown>;
+
+describe('labels drawn as images', () => {
+  it('splits a layer with icon and text into an icon layer and a label layer above it', () => {
+    const [icon, label] = splitSymbolLayer(JSON.parse(MapPointLayers.unclustered(tiers)));
+    expect(icon?.id).toBe('map_point_unclustered_layer');
+    expect(Object.keys(icon?.layout as object).some((key) => key.startsWith('text-'))).toBe(false);
+    expect(label?.id).toBe('map_point_unclustered_layer_label');
+    const image = (weight: number) =>
+      parseLabelImageId(evaluate(layoutOf(label)['icon-image'], weight) as string);
+    expect(image(7)).toEqual({ size: 11, color: '#ffffff', offsetX: 0, offsetY: -0.2, text: '7' });
+    expect(image(1500)).toEqual({ size: 14, color: '#ffffff', offsetX: 0, offsetY: -0.2, text: '1500' });
+    expect(image(1)?.text).toBe('');
+  });
+
+  it('keeps the id of a text-only layer and leaves layers without text alone', () => {
+    const parts = splitSymbolLayer(JSON.parse(MapPointLayers.label(tiers)));
+    expect(parts.map((part) => part.id)).toEqual(['map_point_label_layer']);
+    const clustered = JSON.parse(MapPointLayers.clustered(tiers));
+    expect(splitSymbolLayer(clustered)).toEqual([clustered]);
+  });
+
+  it('labels with defaults when the layer has no tier properties', () => {
+    const [label] = splitSymbolLayer(JSON.parse(MapPointLayers.label([])));
+    const id = evaluate(layoutOf(label)['icon-image'], 12) as string;
+    expect(parseLabelImageId(id)).toEqual({ size: 16, color: '#000000', offsetX: 0, offsetY: 0, text: '12' });
+  });
+
+  it.each(['other_image', 'map_point_label|x|#fff|0|0|1', 'map_point_label|10|#fff'])(
+    'reads no label from %s',
+    (id) => {
+      expect(parseLabelImageId(id)).toBeNull();
+    },
+  );
+});
+
+describe('mapPointFeatureCollection', () => {
+  it('writes one feature per point in order, with the original coordinates and the weight', () => {
+    const points = [new MapPoint(52.2, 21.0, 7), new MapPoint(50.06, 19.94, 1)];
+    const collection = JSON.parse(mapPointFeatureCollection(points));
+    expect(collection.type).toBe('FeatureCollection');
+    expect(collection.features[0]).toEqual({
+      type: 'Feature',
+      id: points[0]?.hashCode(),
+      properties: { original_latitude: 52.2, original_longitude: 21.0, map_point_weight: 7 },
+      geometry: { type: 'Point', coordinates: [21.0, 52.2] },
+    });
+    expect(collection.features[1].geometry.coordinates).toEqual([19.94, 50.06]);
+  });
+
+  it('writes an empty collection without points', () => {
+    expect(JSON.parse(mapPointFeatureCollection([]))).toEqual({ type: 'FeatureCollection', features: [] });
+  });
+});

@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { VectorMapController } from '../controllers/vector_map_controller';
+import { usePlatformBrightness } from './static_image_map/use_platform_brightness';
+
+export interface VectorMapWidgetProps {
+  readonly controller: VectorMapController;
+  /** The map service's access token; sent only to the style's own host. */
+  readonly accessToken: string;
+  readonly styleUriDark: string;
+  readonly styleUriLight: string;
+  /** Shown over the map until it is ready. */
+  readonly placeholder: () => ReactNode;
+  /** The colour of the box behind the placeholder (the theme's scaffold background). */
+  readonly placeholderBackgroundColor?: string;
+  readonly testId?: string;
+}
+
+/**
+ * The live vector map of one controller. The engine is loaded on first use,
+ * so screens without a map never download it. A change of the platform
+ * brightness rebuilds the map with the other style.
+ */
+export function VectorMapWidget(props: VectorMapWidgetProps): ReactNode {
+  const { controller, accessToken, styleUriDark, styleUriLight } = props;
+  const styleUri = usePlatformBrightness() === 'dark' ? styleUriDark : styleUriLight;
+  const containerRef = useRef<HTMLDivElement>(null);
+  const isMapReady = useSyncExternalStore(
+    (listener) => controller.isMapReady.addListener(listener),
+    () => controller.isMapReady.value,
+  );
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (container === null) return;
+    let disposed = false;
+    let remove: (() => void) | null = null;
+    void import('../engine/maplibre_map_engine').then(({ createMapLibreEngine }) => {
+      if (disposed) return;
+      const engine = createMapLibreEngine(container, styleUri, accessToken, {
+        onStyleLoaded: () => controller.onStyleLoadedListener(),
+        onMapLoaded: () => controller.onMapLoadedListener(),
+        onMapLoadError: (message) => controller.onMapLoadErrorListener(message),
+        onCameraChange: () => controller.onCameraChangeListener(),
+        onTap: (coordinate) => void controller.onTapListener(coordinate),
+      });
+      remove = () => engine.remove();
+      // The style setup needs the style: run it once the first style has loaded.
+      engine.map.once('style.load', () => {
+        if (!disposed) void controller.onMapCreated(engine);
+      });
+    });
+    return () => {
+      disposed = true;
+      controller.onMapDispose();
+      remove?.();
+    };
+  }, [controller, styleUri, accessToken]);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid={props.testId}>
+      <div ref={containerRef} style={{ position: 'absolute', inset: 0 }} />
+      {!isMapReady && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: props.placeholderBackgroundColor,
+          }}
+        >
+          {props.placeholder()}
+        </div>
+      )}
+    </div>
+  );
+}
