@@ -1,3 +1,41 @@
+export { MenuDrawerAction, type MenuDrawerActionProps } from './components/menu_drawer/menu_drawer_action';
+export { MenuDrawerAppVersion } from './components/menu_drawer/menu_drawer_app_version';
+export {
+  type MenuDrawerAppVersionSource,
+  MenuDrawerBloc,
+  type MenuDrawerPropertyService,
+  type MenuDrawerSearchService,
+} from './components/menu_drawer/menu_drawer_bloc';
+export {
+  type MenuDrawerEvent,
+  MenuDrawerEvents,
+  type MenuDrawerInitiated,
+} from './components/menu_drawer/menu_drawer_event';
+export { MenuDrawerHeader } from './components/menu_drawer/menu_drawer_header';
+export type { MenuDrawerNavigation } from './components/menu_drawer/menu_drawer_navigation';
+export {
+  MenuDrawerScreenAction,
+  type MenuDrawerScreenActionProps,
+} from './components/menu_drawer/menu_drawer_screen_action';
+export {
+  MenuDrawerState,
+  MenuDrawerStateInitial,
+  MenuDrawerStateLoaded,
+  MenuDrawerStateLoading,
+} from './components/menu_drawer/menu_drawer_state';
+export {
+  type MenuDrawerAppMetaInfo,
+  type MenuDrawerDeviceMetaInfo,
+  type MenuDrawerReviewRequester,
+  type MenuDrawerTracker,
+  MenuDrawerWidget,
+  type MenuDrawerWidgetProps,
+  PROPERTY_HISTORY_ROUTE,
+  PROPERTY_SEARCH_ROUTE,
+  SEARCH_HISTORY_ROUTE,
+  SETTINGS_FORM_ROUTE,
+  systemVersionOfUserAgent,
+} from './components/menu_drawer/menu_drawer_widget';
 export {
   TUTORIAL_DISPLAYED_NAME,
   TutorialBloc,

@@ -1,0 +1,59 @@
+type MenuDrawerStateType = 'MenuDrawerStateInitial' | 'MenuDrawerStateLoading' | 'MenuDrawerStateLoaded';
+
+interface MenuDrawerStateFields {
+  readonly appVersion: string;
+  readonly contactedCount: number;
+  readonly displayedCount: number;
+  readonly favouriteCount: number;
+  readonly favouriteSearchCount: number;
+}
+
+const EMPTY: MenuDrawerStateFields = {
+  appVersion: '',
+  contactedCount: 0,
+  displayedCount: 0,
+  favouriteCount: 0,
+  favouriteSearchCount: 0,
+};
+
+/** What the menu shows: the application's version and the counters of what the device has stored. */
+export abstract class MenuDrawerState implements MenuDrawerStateFields {
+  abstract readonly type: MenuDrawerStateType;
+  readonly appVersion: string;
+  readonly contactedCount: number;
+  readonly displayedCount: number;
+  readonly favouriteCount: number;
+  readonly favouriteSearchCount: number;
+
+  constructor(fields: MenuDrawerStateFields) {
+    this.appVersion = fields.appVersion;
+    this.contactedCount = fields.contactedCount;
+    this.displayedCount = fields.displayedCount;
+    this.favouriteCount = fields.favouriteCount;
+    this.favouriteSearchCount = fields.favouriteSearchCount;
+  }
+
+  toString(): string {
+    return `${this.type}(appVersion: ${this.appVersion}, contacted: ${this.contactedCount}, displayed: ${this.displayedCount}, favourite: ${this.favouriteCount}, favouriteSearches: ${this.favouriteSearchCount})`;
+  }
+}
+
+export class MenuDrawerStateInitial extends MenuDrawerState {
+  readonly type = 'MenuDrawerStateInitial';
+
+  constructor() {
+    super(EMPTY);
+  }
+}
+
+export class MenuDrawerStateLoading extends MenuDrawerState {
+  readonly type = 'MenuDrawerStateLoading';
+
+  constructor() {
+    super(EMPTY);
+  }
+}
+
+export class MenuDrawerStateLoaded extends MenuDrawerState {
+  readonly type = 'MenuDrawerStateLoaded';
+}
