@@ -25,6 +25,7 @@ export function PropertyDetailLoanButton({
         variant="text"
         startIcon={icon ?? undefined}
         onClick={onPressed}
+        aria-label={translations.loanCalculate}
         sx={{ fontWeight: 500 }}
         data-testid="property-detail-loan-button"
       >
@@ -35,8 +36,9 @@ export function PropertyDetailLoanButton({
   return (
     <Button
       variant="outlined"
-      startIcon={icon ?? AppAssets.svgPicture('calc.svg', { size: 16 })}
+      startIcon={icon ?? AppAssets.svgPicture('calc.svg', { size: 16, color: 'currentColor' })}
       onClick={onPressed}
+      aria-label={translations.loanCalculate}
       data-testid="property-detail-loan-button"
     >
       {label}
