@@ -68,10 +68,11 @@ export function createMapLibreEngine(
   map.on('error', (event) => events.onMapLoadError(event.error?.message ?? String(event.error)));
   map.on('move', () => events.onCameraChange());
   map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
-  map.on('styleimagemissing', (event) => {
-    const label = parseLabelImageId(event.id);
-    if (label !== null)
-      map.addImage(event.id, drawLabel(label), { pixelRatio: window.devicePixelRatio || 1 });
+  map.setMissingStyleImageResolver((id) => {
+    const label = parseLabelImageId(id);
+    if (label !== null && !map.hasImage(id)) {
+      map.addImage(id, drawLabel(label), { pixelRatio: window.devicePixelRatio || 1 });
+    }
   });
   return new MapLibreEngine(map);
 }

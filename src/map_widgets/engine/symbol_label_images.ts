@@ -93,6 +93,20 @@ function prefixExpression(size: unknown, color: unknown, offset: unknown): unkno
   return expression;
 }
 
+/**
+ * The label text as a string expression. A `match` must give one type in all
+ * its branches, so each of its outputs is turned into text on its own.
+ */
+function textAsString(text: unknown): unknown {
+  if (!Array.isArray(text) || text[0] !== 'match') return ['to-string', text];
+  const expression: unknown[] = ['match', text[1]];
+  for (let index = 2; index < text.length; index++) {
+    const isOutput = index === text.length - 1 || index % 2 === 1;
+    expression.push(isOutput ? ['to-string', text[index]] : text[index]);
+  }
+  return expression;
+}
+
 function withoutText(properties: Json): Json {
   return Object.fromEntries(Object.entries(properties).filter(([key]) => !key.startsWith('text-')));
 }
@@ -118,7 +132,7 @@ export function splitSymbolLayer(layer: Json): Json[] {
       'icon-image': [
         'concat',
         prefixExpression(layout['text-size'], paint['text-color'], layout['text-offset']),
-        ['to-string', layout['text-field']],
+        textAsString(layout['text-field']),
       ],
     },
     paint: {},

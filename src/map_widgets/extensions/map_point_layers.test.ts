@@ -44,7 +44,7 @@ function evaluate(expression: unknown, weight: number): unknown {
     case 'match': {
       const input = evaluate(args[0], weight);
       const labels = args[1] as unknown[];
-      return labels.includes(input) ? args[2] : evaluate(args[3], weight);
+      return evaluate(labels.includes(input) ? args[2] : args[3], weight);
     }
     case 'concat':
       return args.map((arg) => String(evaluate(arg, weight))).join('');

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+import { appUrl, servicesUrl } from './support/urls';
+
+interface RenderedCluster {
+  x: number;
+  y: number;
+  weight: number;
+}
+
+const viewports = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'tablet', width: 1024, height: 768 },
+] as const;
+
+interface MapCheck {
+  readyCount: number;
+  renderedClusters(): RenderedCluster[];
+  taps: { kind: string; weight: number; members: number }[];
+  mapTaps: number;
+}
+
+type CheckWindow = { mapCheck: MapCheck };
+
+const readyCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as CheckWindow).mapCheck.readyCount);
+const renderedClusters = (page: Page) =>
+  page.evaluate(() => (window as unknown as CheckWindow).mapCheck.renderedClusters());
+const tapsSoFar = (page: Page) =>
+  page.evaluate(() => {
+    const check = (window as unknown as CheckWindow).mapCheck;
+    return { taps: check.taps, mapTaps: check.mapTaps };
+  });
+
+for (const viewport of viewports) {
+  test(`clusters listing points and opens a tapped cluster (${viewport.name})`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    await page.emulateMedia({ colorScheme: 'light' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(
+      appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=20000`),
+    );
+
+    await expect(page.getByTestId('map-placeholder')).toBeVisible();
+    await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('map-placeholder')).toHaveCount(0);
+    await expect
+      .poll(async () => (await renderedClusters(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+
+    const clusters = await renderedClusters(page);
+    const total = clusters.reduce((sum, cluster) => sum + cluster.weight, 0);
+    expect(total).toBeGreaterThan(clusters.length);
+    await page.screenshot({ path: testInfo.outputPath(`map-light-${viewport.name}.png`) });
+
+    const target = clusters.toSorted((a, b) => a.weight - b.weight)[0] as RenderedCluster;
+    await page.mouse.click(target.x, target.y);
+    await expect.poll(async () => (await tapsSoFar(page)).taps.length).toBeGreaterThan(0);
+    const taps = await tapsSoFar(page);
+    expect(taps.mapTaps).toBe(1);
+    expect(taps.taps[0]).toMatchObject({ kind: 'MapCluster', weight: target.weight });
+    expect(taps.taps[0]?.members).toBeGreaterThan(0);
+
+    const before = await readyCount(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await renderedClusters(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath(`map-dark-${viewport.name}.png`) });
+    expect(errors).toEqual([]);
+  });
+}
