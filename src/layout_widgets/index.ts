@@ -3,6 +3,14 @@ export { BluredWidget } from './blured_widget';
 export { CloseIconButton, type CloseIconButtonProps, type VisualDensity } from './close_icon_button';
 export { CloseRouteScope, useCloseRoute } from './close_route_scope';
 export {
+  ListMap,
+  type ListMapPanes,
+  type ListMapProps,
+  type PaneBuilder,
+  type PaneConstraints,
+  PaneLayout,
+} from './composition/list_map/list_map';
+export {
   EmptyDataAlternative,
   type EmptyDataAlternativeProps,
   EmptyDataButton,

@@ -277,6 +277,7 @@ export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
 export { LocaleUserPreferenceExtension } from './utils/app_locale_service/locale_user_preference_extension';
+export { ListMapNavigationService } from './utils/listmap_navigation_service/list_map_navigation_service';
 export { ListMapViewType } from './utils/listmap_navigation_service/list_map_view_type';
 export { PropertyFormatter } from './utils/property_formatter/property_formatter';
 export {

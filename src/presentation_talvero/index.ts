@@ -391,10 +391,21 @@ export {
   type IconGlyph,
   type SvgPictureBuilder,
 } from './utils/app_icon';
+export {
+  APP_ROUTE_NAMES,
+  AppNavigationService,
+  type AppRouteName,
+  type AppRouteTable,
+  type RouteBuilderOptions,
+} from './utils/app_navigation_service/app_navigation_service';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
 export { AppProgressIndicator } from './widgets/layout/app_progress_indicator';
 export { BottomBarButton, type BottomBarButtonProps } from './widgets/layout/bottom_bar_button';
 export { BottomBarContainer } from './widgets/layout/bottom_bar_container';
+export {
+  ListMapWithNavigators,
+  type ListMapWithNavigatorsProps,
+} from './widgets/layout/list_map_with_navigators/list_map_with_navigators';
 export {
   errorDescriptionOf,
   isSocketFailure,

@@ -1,0 +1,1 @@
+export { FadeRouteBuilder } from './fade_route_builder/fade_route_builder';

@@ -1,0 +1,182 @@
+import {
+  type CSSProperties,
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { attachAndroidBackButton } from './android_back_button';
+import { NavigationHistory } from './navigation_history';
+import type { NavigatorKey } from './navigator_key';
+import { NavigatorState, type PageEntry, type RouteFactory } from './navigator_state';
+import type { PageRoute } from './page_route';
+
+const NavigatorStateContext = createContext<NavigatorState | null>(null);
+
+export interface NavigatorProps {
+  /** Gives access to this navigator's state while it is mounted. */
+  navigatorKey?: NavigatorKey;
+  /** Builds the page route of every named push, the initial route included. */
+  onGenerateRoute: RouteFactory;
+  /** The first page's route name; "/" unless told. */
+  initialRoute?: string;
+  /**
+   * Whether the outermost navigator follows the browser's back button
+   * (default true). Nested navigators always share their parent's history.
+   */
+  followBrowserHistory?: boolean;
+}
+
+/**
+ * A stack of pages. Every page stays mounted while it is on the stack, so
+ * the pages below the top keep their state and scroll positions; they are
+ * only hidden (and inert) until they are on top again.
+ */
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  initialRoute = '/',
+  followBrowserHistory = true,
+}: NavigatorProps) {
+  const parent = useContext(NavigatorStateContext);
+  const factory = useRef(onGenerateRoute);
+  factory.current = onGenerateRoute;
+  const [state] = useState(() => {
+    const history =
+      parent !== null
+        ? parent.history
+        : followBrowserHistory && typeof window !== 'undefined'
+          ? new NavigationHistory(window)
+          : null;
+    return new NavigatorState((settings) => factory.current(settings), parent, history, initialRoute);
+  });
+
+  useLayoutEffect(() => {
+    state.revive();
+    navigatorKey?.attach(state);
+    return () => {
+      navigatorKey?.detach(state);
+      state.dispose();
+    };
+  }, [navigatorKey, state]);
+
+  useEffect(() => {
+    if (state.parent !== null || state.history === null) return;
+    const detachBrowser = state.history.attach();
+    const detachAndroid = attachAndroidBackButton(state.history);
+    return () => {
+      detachAndroid();
+      detachBrowser();
+    };
+  }, [state]);
+
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
+  const { pages, exiting } = snapshot;
+  const top = pages[pages.length - 1];
+  const revealing = top?.phase === 'entering' || exiting.length > 0;
+
+  return (
+    <NavigatorStateContext.Provider value={state}>
+      <div data-navigator={state.id} style={stackStyle}>
+        {pages.map((entry, index) => {
+          const isTop = index === pages.length - 1;
+          const visible = isTop || (revealing && index === pages.length - 2);
+          return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
+        })}
+        {exiting.map((entry) => (
+          <PageHost key={entry.id} entry={entry} visible interactive={false} />
+        ))}
+      </div>
+    </NavigatorStateContext.Provider>
+  );
+}
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+const PageHost = memo(function PageHost({
+  entry,
+  visible,
+  interactive,
+}: {
+  entry: PageEntry;
+  visible: boolean;
+  interactive: boolean;
+}) {
+  const { route, phase } = entry;
+  const element = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(phase !== 'entering');
+
+  useLayoutEffect(() => {
+    if (phase !== 'entering' || shown) return;
+    // Let the browser take the hidden style first, so the change is animated.
+    element.current?.getBoundingClientRect();
+    setShown(true);
+  }, [phase, shown]);
+
+  const animation: 0 | 1 = phase === 'exiting' || !shown ? 0 : 1;
+  const duration = phase === 'exiting' ? route.reverseTransitionDuration : route.transitionDuration;
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    visibility: visible ? 'visible' : 'hidden',
+    transitionProperty: 'opacity, transform',
+    transitionDuration: `${duration}ms`,
+    transitionTimingFunction: route.transitionTiming,
+    ...route.transitionStyle(animation),
+  };
+  return (
+    <div
+      ref={element}
+      style={style}
+      data-route={route.settings.name}
+      data-page-phase={phase}
+      aria-hidden={interactive ? undefined : true}
+      inert={!interactive}
+    >
+      <PageBody route={route} />
+    </div>
+  );
+});
+
+/** The page itself: built once per route, never again because the stack around it changed. */
+const PageBody = memo(function PageBody({ route }: { route: PageRoute }): ReactNode {
+  return route.buildPage();
+});
+
+/** Answers which navigator encloses the view that asks. */
+export interface NavigationContext {
+  /** The nearest enclosing navigator, or the outermost one when `rootNavigator` is true; `null` outside any. */
+  navigatorOf(rootNavigator: boolean): NavigatorState | null;
+}
+
+/** The navigator that encloses the calling view, as a lookup the navigation service can take. */
+export function useNavigationContext(): NavigationContext {
+  const nearest = useContext(NavigatorStateContext);
+  return useMemo(() => navigationContextOf(nearest), [nearest]);
+}
+
+/** A lookup for code outside any view (e.g. above the root navigator): it finds no enclosing navigator. */
+export function navigationContextOf(nearest: NavigatorState | null): NavigationContext {
+  return {
+    navigatorOf(rootNavigator: boolean): NavigatorState | null {
+      if (!rootNavigator || nearest === null) return nearest;
+      let outermost = nearest;
+      while (outermost.parent !== null) outermost = outermost.parent;
+      return outermost;
+    },
+  };
+}
+
+/** The nearest enclosing navigator's state (the outermost with `rootNavigator`); throws outside any navigator. */
+export function useNavigator(options: { rootNavigator?: boolean } = {}): NavigatorState {
+  const navigator = useNavigationContext().navigatorOf(options.rootNavigator ?? false);
+  if (navigator === null) throw new Error('useNavigator called outside a Navigator');
+  return navigator;
+}
