@@ -1,0 +1,455 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapBounds, MapCluster, MapPoint } from '../../domain';
+import type {
+  CameraOptions,
+  CameraState,
+  CoordinateBounds,
+  GeoJsonFeature,
+  GeoJsonFeatureCollection,
+  GeoJsonPoint,
+  LocationPermission,
+  LocationPermissionStatus,
+  MapEngine,
+  PolygonAnnotationManager,
+  PolygonAnnotationOptions,
+  ScreenCoordinate,
+} from '../engine/map_engine';
+import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
+import { VectorMapController, type VectorMapControllerOptions } from './vector_map_controller';
+
+/**
+ * An engine that keeps what the controller writes and answers camera
+ * questions with a flat projection: 1 pixel = 0.001 degree around the centre
+ * of a 400 x 400 pixel map. The real engine needs WebGL and is checked in the
+ * browser suite.
+ */
+class RecordingEngine implements MapEngine {
+  images = new Set<string>();
+  sources = new Map<string, string>();
+  layers: string[] = [];
+  center: [number, number] = [0, 0];
+  zoom = 0;
+  cameraSets: CameraOptions[] = [];
+  features: GeoJsonFeature[] = [];
+  leaves: GeoJsonFeatureCollection | null = null;
+  polygons: PolygonAnnotationOptions[] = [];
+  deleteAllCalls = 0;
+  locationEnabled = false;
+
+  styleImageExists = (id: string) => this.images.has(id);
+  loadImage = async (_url: string, width: number, height: number) => ({
+    width,
+    height,
+    data: new Uint8Array(width * height * 4),
+  });
+  addStyleImage = (id: string) => void this.images.add(id);
+  styleSourceExists = (id: string) => this.sources.has(id);
+  addGeoJsonSource = (id: string, options: { data: string }) => void this.sources.set(id, options.data);
+  styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
+  setGeoJsonSourceData = (id: string, data: string) => void this.sources.set(id, data);
+  styleLayerExists = (id: string) => this.layers.includes(id);
+  addStyleLayer = (layer: string) => void this.layers.push(JSON.parse(layer).id);
+  getStyleLayerProperties = (id: string) =>
+    id === 'mapbox-location-indicator-layer' && this.locationEnabled
+      ? { type: 'location-indicator', location: [52.1, 20.9, 0] }
+      : null;
+  createPolygonAnnotationManager = (): PolygonAnnotationManager => ({
+    create: async (options) => {
+      this.polygons.push(options);
+      return { id: String(this.polygons.length) };
+    },
+    deleteAll: async () => {
+      this.deleteAllCalls += 1;
+    },
+  });
+  getCameraState = (): CameraState => ({
+    center: { type: 'Point', coordinates: this.center },
+    zoom: this.zoom,
+    bearing: 0,
+    pitch: 0,
+    padding: { top: 0, left: 0, bottom: 0, right: 0 },
+  });
+  coordinateBoundsForCamera = (): CoordinateBounds => ({
+    southwest: { type: 'Point', coordinates: [this.center[0] - 0.2, this.center[1] - 0.2] },
+    northeast: { type: 'Point', coordinates: [this.center[0] + 0.2, this.center[1] + 0.2] },
+    infiniteBounds: false,
+  });
+  cameraForCoordinateBounds = (bounds: CoordinateBounds): CameraOptions => ({
+    center: {
+      type: 'Point',
+      coordinates: [
+        ((bounds.southwest.coordinates[0] ?? 0) + (bounds.northeast.coordinates[0] ?? 0)) / 2,
+        ((bounds.southwest.coordinates[1] ?? 0) + (bounds.northeast.coordinates[1] ?? 0)) / 2,
+      ],
+    },
+    zoom: 12,
+  });
+  setCamera = (camera: CameraOptions) => {
+    this.cameraSets.push(camera);
+    if (camera.center) this.center = [camera.center.coordinates[0] ?? 0, camera.center.coordinates[1] ?? 0];
+    if (camera.zoom !== undefined) this.zoom = camera.zoom;
+  };
+  pixelForCoordinate = (point: GeoJsonPoint): ScreenCoordinate => ({
+    x: 200 + ((point.coordinates[0] ?? 0) - this.center[0]) * 1000,
+    y: 200 - ((point.coordinates[1] ?? 0) - this.center[1]) * 1000,
+  });
+  coordinatesForPixels = (pixels: readonly ScreenCoordinate[]): GeoJsonPoint[] =>
+    pixels.map((pixel) => ({
+      type: 'Point',
+      coordinates: [this.center[0] + (pixel.x - 200) / 1000, this.center[1] - (pixel.y - 200) / 1000],
+    }));
+  queryRenderedFeatures = async () => this.features;
+  getClusterLeaves = async () => this.leaves;
+  updateScaleBar = () => {};
+  updateGestures = () => {};
+  updateLocationComponent = () => {
+    this.locationEnabled = true;
+  };
+
+  writtenPoints(): { latitude: number; longitude: number; weight: number }[] {
+    const collection = JSON.parse(this.sources.get('map_point_source') ?? '{"features":[]}');
+    return collection.features.map((feature: { properties: Record<string, number> }) => ({
+      latitude: feature.properties.original_latitude,
+      longitude: feature.properties.original_longitude,
+      weight: feature.properties.map_point_weight,
+    }));
+  }
+}
+
+const tiers = ['map_marker', 'map_marker_x', 'map_marker_xx'].map(
+  (imageId, index) =>
+    new VectorMapMarkerOptions({
+      imageId,
+      color: '#d81b60',
+      assetPath: `${imageId}.png`,
+      width: 26,
+      height: 32,
+      textOffset: [0, -0.2],
+      textStyle: { fontSize: 11, color: '#ffffff' },
+      type: 'symbol',
+      minimumWeight: [0, 100, 1000][index] ?? 0,
+    }),
+);
+
+const bounds = (north: number, west: number, south: number, east: number) =>
+  new MapBounds(new MapPoint(north, west, 1), new MapPoint(south, east, 1));
+
+async function readyController(options: VectorMapControllerOptions = {}) {
+  const engine = new RecordingEngine();
+  const controller = new VectorMapController(tiers, { isSymbolClusterEnabled: true, ...options });
+  await controller.onMapCreated(engine);
+  controller.onMapLoadedListener();
+  await vi.advanceTimersByTimeAsync(500);
+  return { engine, controller };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('VectorMapController life cycle', () => {
+  it('sets up the style, opens at the default centre and becomes ready after the load', async () => {
+    const onMapReady = vi.fn();
+    const engine = new RecordingEngine();
+    const controller = new VectorMapController(tiers, { onMapReady });
+    await controller.onMapCreated(engine);
+    expect([...engine.images]).toEqual(['map_marker', 'map_marker_x', 'map_marker_xx']);
+    expect(engine.layers).toEqual([
+      'map_point_clustered_layer',
+      'map_point_label_layer',
+      'map_point_unclustered_layer',
+    ]);
+    expect(engine.center).toEqual([21.000542, 52.206216]);
+    expect(engine.zoom).toBe(11);
+
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(controller.canUseMap).toBe(false);
+    controller.onMapLoadedListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controller.canUseMap).toBe(true);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+
+    controller.onStyleLoadedListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onMapReady).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a rebuilt map at the last notified bounds', async () => {
+    const { engine, controller } = await readyController({
+      initialMapBounds: bounds(50.1, 19.9, 50.0, 20.1),
+    });
+    expect(engine.center).toEqual([20.0, 50.05]);
+    engine.setCamera({ center: { type: 'Point', coordinates: [17.0, 51.1] } });
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(500);
+    controller.onMapDispose();
+
+    const next = new RecordingEngine();
+    await controller.onMapCreated(next);
+    expect(next.center[0]).toBeCloseTo(17.0, 6);
+    expect(next.center[1]).toBeCloseTo(51.1, 6);
+  });
+
+  it.each([
+    ['before the full load', false, 1],
+    ['after the full load', true, 0],
+  ])('a load error %s reports a malfunction %i times', async (_, loaded, calls) => {
+    const onMapLoadMalfunction = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
+    await controller.onMapCreated(new RecordingEngine());
+    if (loaded) controller.onMapLoadedListener();
+    controller.onMapLoadErrorListener('style 500');
+    expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reports a malfunction when the map does not load within a minute', async () => {
+    const onMapLoadMalfunction = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
+    await controller.onMapCreated(new RecordingEngine());
+    await vi.advanceTimersByTimeAsync(59_900);
+    expect(onMapLoadMalfunction).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(onMapLoadMalfunction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('VectorMapController bounds notifications', () => {
+  it('reports the first rest at once, then only noticeable moves, after 500 ms of rest', async () => {
+    const onMapBoundsChanged = vi.fn();
+    const { engine, controller } = await readyController({ onMapBoundsChanged });
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(400);
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(onMapBoundsChanged).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(onMapBoundsChanged).toHaveBeenCalledTimes(1);
+
+    engine.center = [engine.center[0] + 0.0015, engine.center[1] + 0.0005];
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onMapBoundsChanged).toHaveBeenCalledTimes(1);
+
+    engine.center = [engine.center[0], engine.center[1] + 0.002];
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(onMapBoundsChanged).toHaveBeenCalledTimes(2);
+    expect(controller.lastMapBounds?.center.latitude).toBeCloseTo(engine.center[1], 6);
+  });
+
+  it('ignores camera moves before the map is ready', async () => {
+    const onMapBoundsChanged = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapBoundsChanged });
+    await controller.onMapCreated(new RecordingEngine());
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onMapBoundsChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('VectorMapController points', () => {
+  it('writes at most 100000 points of a reload, each once', async () => {
+    const { engine, controller } = await readyController();
+    const many = Array.from({ length: 100001 }, (_, index) => new MapPoint(50 + index * 1e-6, 20, 1));
+    await controller.reloadMapPoints(many);
+    expect(engine.writtenPoints()).toHaveLength(100000);
+
+    const a = new MapPoint(52.1, 21.1, 2);
+    await controller.reloadMapPoints([a, new MapPoint(52.1, 21.1, 2), new MapPoint(52.1, 21.1, 3), a]);
+    expect(engine.writtenPoints()).toEqual([
+      { latitude: 52.1, longitude: 21.1, weight: 2 },
+      { latitude: 52.1, longitude: 21.1, weight: 3 },
+    ]);
+  });
+
+  it('keeps only the visible current points when an append passes the limit, and every new point', async () => {
+    const { engine, controller } = await readyController();
+    const [longitude, latitude] = engine.center;
+    const inside = Array.from({ length: 50000 }, (_, i) => new MapPoint(latitude + i * 1e-6, longitude, 1));
+    const outside = Array.from(
+      { length: 50000 },
+      (_, i) => new MapPoint(latitude + 5 + i * 1e-6, longitude, 1),
+    );
+    await controller.reloadMapPoints([...inside, ...outside]);
+    const added = Array.from({ length: 10 }, (_, i) => new MapPoint(10 + i, 10, 1));
+    await controller.addMapPoints(added);
+    expect(controller.mapPoints).toHaveLength(50010);
+    expect(engine.writtenPoints().at(-1)).toEqual({ latitude: 19, longitude: 10, weight: 1 });
+
+    await controller.addMapPoints([new MapPoint(1, 1, 1), added[0] as MapPoint]);
+    expect(controller.mapPoints).toHaveLength(50011);
+  });
+
+  it('keeps points given before the map exists and writes them on the next operation', async () => {
+    const controller = new VectorMapController(tiers);
+    await controller.reloadMapPoints([new MapPoint(52, 21, 1)]);
+    expect(controller.mapPoints).toHaveLength(1);
+    const engine = new RecordingEngine();
+    await controller.onMapCreated(engine);
+    await controller.addMapPoints([new MapPoint(53, 21, 1)]);
+    expect(engine.writtenPoints()).toHaveLength(2);
+    await controller.cleanMapPoints();
+    expect(controller.mapPoints).toBeNull();
+    expect(engine.writtenPoints()).toEqual([]);
+  });
+
+  it('rebuilds a missing point source before writing', async () => {
+    const { engine, controller } = await readyController();
+    engine.sources.clear();
+    await controller.reloadMapPoints([new MapPoint(52, 21, 4)]);
+    expect(engine.writtenPoints()).toEqual([{ latitude: 52, longitude: 21, weight: 4 }]);
+  });
+
+  it('fits the given or current points, and does nothing without any', async () => {
+    const { engine, controller } = await readyController();
+    const before = engine.cameraSets.length;
+    await controller.fitMapPoints({ mapPoints: [] });
+    expect(engine.cameraSets).toHaveLength(before);
+    await controller.reloadMapPoints([new MapPoint(50, 19, 1), new MapPoint(52, 21, 1)]);
+    await controller.fitMapPoints();
+    expect(engine.center).toEqual([20, 51]);
+  });
+});
+
+describe('VectorMapController taps', () => {
+  const cluster: GeoJsonFeature = {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [21.0, 52.2] },
+    properties: { cluster: true, cluster_id: 3, point_count: 3, map_point_weight: 7 },
+  };
+  const leaf = (latitude: number, weight: number): GeoJsonFeature => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [21.0001, latitude + 0.0001] },
+    properties: { original_latitude: latitude, original_longitude: 21.0, map_point_weight: weight },
+  });
+
+  it('reports the tap, then the tapped cluster with its members', async () => {
+    const calls: string[] = [];
+    const taps: MapPoint[] = [];
+    const { engine, controller } = await readyController({
+      onMapTap: (point) => calls.push(`map ${point}`),
+      onMapPointTap: (point) => {
+        calls.push('point');
+        taps.push(point);
+      },
+    });
+    engine.features = [cluster];
+    engine.leaves = { type: 'FeatureCollection', features: [leaf(52.1, 1), leaf(52.2, 1), leaf(52.3, 5)] };
+    await controller.onTapListener({ latitude: 52.2, longitude: 21.0 });
+    expect(calls).toEqual(['map MapPoint(latitude=52.2, longitude=21.0, weight=1)', 'point']);
+    const [tapped] = taps;
+    expect(tapped).toBeInstanceOf(MapCluster);
+    expect(tapped?.weight).toBe(7);
+    expect((tapped as MapCluster).mapPoints.map(String)).toEqual([
+      'MapPoint(latitude=52.1, longitude=21.0, weight=1)',
+      'MapPoint(latitude=52.2, longitude=21.0, weight=1)',
+      'MapPoint(latitude=52.3, longitude=21.0, weight=5)',
+    ]);
+  });
+
+  it('gives a single point its written coordinates and weight, not the rendered position', async () => {
+    const taps: MapPoint[] = [];
+    const { engine, controller } = await readyController({ onMapPointTap: (point) => taps.push(point) });
+    engine.features = [leaf(52.25, 3)];
+    await controller.onTapListener({ latitude: 52.25, longitude: 21.0 });
+    expect(taps.map(String)).toEqual(['MapPoint(latitude=52.25, longitude=21.0, weight=3)']);
+  });
+
+  it('skips features without a point geometry', async () => {
+    const onMapPointTap = vi.fn();
+    const { engine, controller } = await readyController({ onMapPointTap });
+    engine.features = [
+      { type: 'Feature', geometry: { type: 'LineString', coordinates: [] }, properties: {} },
+    ];
+    await controller.onTapListener({ latitude: 52.2, longitude: 21.0 });
+    expect(onMapPointTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('VectorMapController areas', () => {
+  it('closes a drawn ring unless it is closed already', async () => {
+    const { controller } = await readyController();
+    const open = await controller.buildMapArea([
+      { x: 100, y: 100 },
+      { x: 300, y: 100 },
+      { x: 300, y: 300 },
+    ]);
+    expect(open).toHaveLength(4);
+    expect(open[3]?.equals(open[0])).toBe(true);
+    const closed = await controller.buildMapArea([
+      { x: 100, y: 100 },
+      { x: 300, y: 300 },
+      { x: 100, y: 100 },
+    ]);
+    expect(closed).toHaveLength(3);
+    expect(await new VectorMapController(tiers).getMapPointsForScreenPoints([{ x: 1, y: 1 }])).toEqual([]);
+  });
+
+  it('draws areas with the fill settings and deletes them only when some were drawn', async () => {
+    const { engine, controller } = await readyController({
+      polygonFillColor: '#3366ff',
+      polygonFillOpacity: 0.3,
+    });
+    await controller.cleanAllMapArea();
+    expect(engine.deleteAllCalls).toBe(0);
+    const ring = [
+      new MapPoint(52, 21, 1),
+      new MapPoint(52.1, 21, 1),
+      new MapPoint(52, 21.1, 1),
+      new MapPoint(52, 21, 1),
+    ];
+    await controller.addMapArea(ring);
+    expect(engine.polygons[0]).toEqual({
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [21, 52],
+            [21, 52.1],
+            [21.1, 52],
+            [21, 52],
+          ],
+        ],
+      },
+      fillColor: '#3366ff',
+      fillOpacity: 0.3,
+    });
+    expect(controller.mapAreas).toHaveLength(1);
+    await controller.cleanAllMapArea();
+    expect(engine.deleteAllCalls).toBe(1);
+    expect(controller.mapAreas).toBeNull();
+  });
+});
+
+describe('VectorMapController user location', () => {
+  const permission = (
+    status: LocationPermissionStatus,
+    answer: LocationPermissionStatus,
+  ): LocationPermission => ({
+    status: async () => status,
+    request: async () => answer,
+  });
+
+  it.each([
+    ['granted', 'granted', { fetched: [[52.1, 20.9]], denied: 0 }],
+    ['denied', 'denied', { fetched: [], denied: 1 }],
+    ['prompt', 'granted', { fetched: [], denied: 0 }],
+  ] as const)('with the permission %s (asked: %s)', async (status, answer, expected) => {
+    const fetched: number[][] = [];
+    const onUserLocationPermissionDenied = vi.fn();
+    const { controller } = await readyController({
+      locationPermission: permission(status, answer),
+      onUserLocationFetched: (latitude, longitude) => fetched.push([latitude, longitude]),
+      onUserLocationPermissionDenied,
+    });
+    await controller.requestUserLocation();
+    expect(fetched).toEqual(expected.fetched);
+    expect(onUserLocationPermissionDenied).toHaveBeenCalledTimes(expected.denied);
+  });
+});
