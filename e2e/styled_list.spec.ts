@@ -74,6 +74,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.screenshot({
           path: testInfo.outputPath(`styled-list-${device}-${colorScheme}-development.png`),
         });
+
+        // A listing without photos shows the no-photo picture with its pill.
+        await scrollUntilDrawn(page, 'property-ask-for-photos');
+        await picturesInViewLoaded(page);
+        await page.screenshot({
+          path: testInfo.outputPath(`styled-list-${device}-${colorScheme}-no-photo.png`),
+        });
       });
     });
   }
