@@ -4,7 +4,14 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PropertyService } from '../../../../data_services';
 import { testPropertyCommand } from '../../../../data_services/testing';
-import { Development, Property, PropertyListAggregateExtension, TransactionType } from '../../../../domain';
+import {
+  Development,
+  Property,
+  PropertyListAggregateExtension,
+  SortField,
+  SortOrder,
+  TransactionType,
+} from '../../../../domain';
 import { openTestStorage } from '../../../../local_storage/testing';
 import { ServiceLocator } from '../../../../platform/service_locator';
 import {
@@ -19,6 +26,7 @@ import { TranslationsScope } from '../../../l10n/app_localization_extension';
 import { PropertyFormatterTranslationsProviderImpl } from '../../../utils/property_formatter_translations_provider_impl';
 import { StyledPropertyList, type StyledPropertyListProps } from './styled_property_list';
 import { horizontalItemWidth } from './styled_property_list_horizontal_item';
+import { StyledPropertyTable } from './styled_property_table';
 
 afterEach(cleanup);
 
@@ -314,5 +322,33 @@ describe('toggles and the listing service', () => {
     expect(screen.queryByTestId('property-hidden-item')).toBeNull();
     await act(() => service.setAsHidden(shown));
     await waitFor(() => expect(screen.getByTestId('property-hidden-item')).toBeTruthy());
+  });
+});
+
+describe('StyledPropertyTable', () => {
+  it.each([
+    ['en', ['Plan and number', 'Rooms', 'Area', 'Price'], 'Ask'],
+    ['pl', ['Rzut i numer', 'Pok.', 'Pow.', 'Cena'], 'Zapytaj'],
+    ['ru', ['Проекция и номер', 'Комнаты', 'Пов.', 'Цена'], 'Спросить'],
+    ['uk', ['План та номер', 'Кімнати', 'пов.', 'Ціна'], 'Запитай'],
+  ])('titles its columns in %s and asks for a missing price', (language, titles, noPrice) => {
+    const { locator } = serviceStack();
+    render(
+      <ServiceLocatorScope locator={locator}>
+        <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
+          <StyledPropertyTable
+            properties={[listing(51, { development, unifiedSalePrice: null, apartmentName: 'A1' })]}
+            width={390}
+            onItemTap={() => {}}
+            onPlanTap={() => {}}
+            onSort={() => {}}
+            sortField={SortField.apartmentName}
+            sortOrder={SortOrder.ascending}
+          />
+        </TranslationsScope>
+      </ServiceLocatorScope>,
+    );
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(noPrice)).toBeTruthy();
   });
 });
