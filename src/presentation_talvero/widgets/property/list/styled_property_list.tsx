@@ -30,6 +30,10 @@ export interface StyledPropertyListProps {
   readonly headerBuilder?: () => ReactNode;
   /** Hidden listings show as collapsed rows. */
   readonly collapseHidden?: boolean;
+  /**
+   * Keep this and `onPropertyTap` stable between renders (`useCallback`): a
+   * new callback draws every card again.
+   */
   readonly onDevelopmentTap?: (development: Development) => void;
   readonly onPropertyTap?: (property: Property) => void;
   /** Pull-to-refresh; without it the list cannot be pulled. */
