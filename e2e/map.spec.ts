@@ -17,6 +17,9 @@ interface MapCheck {
   renderedClusters(): RenderedCluster[];
   taps: { kind: string; weight: number; members: number }[];
   mapTaps: number;
+  locations: number[][];
+  deniedCount: number;
+  controller: { requestUserLocation(): Promise<void> };
 }
 
 type CheckWindow = { mapCheck: MapCheck };
@@ -73,3 +76,36 @@ for (const viewport of viewports) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('user location', () => {
+  const open = async (page: Page) => {
+    await page.goto(appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=100`));
+    await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  };
+  const request = (page: Page) =>
+    page.evaluate(async () => {
+      const check = (window as unknown as CheckWindow).mapCheck;
+      await check.controller.requestUserLocation();
+      return { locations: check.locations, denied: check.deniedCount };
+    });
+
+  test.describe('granted', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 52.1, longitude: 20.9 } });
+    test('reports the position shown by the location puck', async ({ page }) => {
+      await open(page);
+      await expect
+        .poll(async () => (await request(page)).locations.length, { timeout: 10_000 })
+        .toBeGreaterThan(0);
+      const { locations, denied } = await request(page);
+      expect(locations[0]).toEqual([52.1, 20.9]);
+      expect(denied).toBe(0);
+    });
+  });
+
+  test('reports a refused permission', async ({ page, context }) => {
+    await context.clearPermissions();
+    await open(page);
+    await expect.poll(async () => (await request(page)).denied, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect((await request(page)).locations).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MapPoint } from '../../src/domain';
 import {
+  BrowserLocationPermission,
   type GeoJsonPoint,
   mapStyleUrl,
   VectorMapController,
@@ -72,6 +73,8 @@ interface MapCheck {
   readyCount: number;
   taps: { kind: string; weight: number; members: number }[];
   mapTaps: number;
+  locations: number[][];
+  deniedCount: number;
 }
 
 const check: MapCheck = {
@@ -96,12 +99,21 @@ const check: MapCheck = {
   readyCount: 0,
   taps: [],
   mapTaps: 0,
+  locations: [],
+  deniedCount: 0,
 };
 const points = generatedPoints(count);
 check.controller = new VectorMapController(
   [tier('map_marker', 26, 0), tier('map_marker_x', 32, 100), tier('map_marker_xx', 40, 1000)],
   {
     isSymbolClusterEnabled: true,
+    locationPermission: new BrowserLocationPermission(),
+    onUserLocationFetched: (latitude, longitude) => {
+      check.locations.push([latitude, longitude]);
+    },
+    onUserLocationPermissionDenied: () => {
+      check.deniedCount += 1;
+    },
     resolveAssetUrl: (path) => assetUrls[path] ?? path,
     onMapReady: () => {
       void check.controller.reloadMapPoints(points).then(() => {

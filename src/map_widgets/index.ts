@@ -36,6 +36,7 @@ export {
 } from './extensions/mapbox_map_initialization_extension';
 export { StyleManagerPuckPositionExtension } from './extensions/style_manager_puck_position_extension';
 export { BoundsZoom } from './utils/bounds_zoom/bounds_zoom';
+export { BrowserLocationPermission } from './utils/browser_location_permission';
 export { mapStyleUrl } from './utils/map_style_url';
 export {
   VectorMapMarkerOptions,

@@ -380,9 +380,15 @@ export class MapLibreEngine implements MapEngine {
       this.#puckPosition = { latitude, longitude };
       if (this.#puck === null) {
         const element = document.createElement('div');
-        element.className = settings.pulsingEnabled
-          ? 'map-location-puck map-location-puck-pulsing'
-          : 'map-location-puck';
+        element.setAttribute('aria-hidden', 'true');
+        Object.assign(element.style, {
+          width: '14px',
+          height: '14px',
+          borderRadius: '50%',
+          background: '#1e88e5',
+          border: '2px solid #ffffff',
+          boxShadow: settings.pulsingEnabled ? '0 0 0 6px rgba(30, 136, 229, 0.3)' : 'none',
+        });
         this.#puck = new Marker({ element });
         this.#puck.setLngLat([longitude, latitude]).addTo(this.map);
       } else {

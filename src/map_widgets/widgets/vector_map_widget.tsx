@@ -43,9 +43,19 @@ export function VectorMapWidget(props: VectorMapWidgetProps): ReactNode {
         onCameraChange: () => controller.onCameraChangeListener(),
         onTap: (coordinate) => void controller.onTapListener(coordinate),
       });
-      remove = () => engine.remove();
       // The style setup needs the style: run it once the first style has loaded.
+      // A style that never arrives counts as a load failure after the same minute
+      // the controller allows a created map.
+      const styleTimeout = setTimeout(
+        () => controller.onMapLoadErrorListener('Map style not loaded'),
+        60_000,
+      );
+      remove = () => {
+        clearTimeout(styleTimeout);
+        engine.remove();
+      };
       engine.map.once('style.load', () => {
+        clearTimeout(styleTimeout);
         if (!disposed) void controller.onMapCreated(engine);
       });
     });
