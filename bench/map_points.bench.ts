@@ -1,6 +1,6 @@
 // The map controller's point writes at the sizes the results map sees: a
-// reload of 100 000 listing points (repeats dropped, the source's JSON text
-// built and parsed as the engine receives it), a page appended to them, and
+// reload of 100 000 listing points (repeats dropped, the source's
+// features built), a page appended to them, and
 // an append past the limit that first keeps only the visible points.
 import { MapPoint } from '../src/domain';
 import { type MapEngine, mapPointFeatureCollection, VectorMapController } from '../src/map_widgets';
@@ -24,12 +24,12 @@ const points = (count: number) =>
 const full = points(100_000);
 const page = points(1_000);
 
-// Only what a point write touches; the source's text is parsed as the real engine does.
+// Only what a point write touches.
 const sources = new Map<string, unknown>();
 const engine = {
   styleSourceExists: () => true,
   styleSourceType: () => 'geojson',
-  setGeoJsonSourceData: (id: string, data: string) => void sources.set(id, JSON.parse(data)),
+  setGeoJsonSourceData: (id: string, data: unknown) => void sources.set(id, data),
   styleLayerExists: () => true,
   createPolygonAnnotationManager: () => ({}),
   updateScaleBar: () => {},
@@ -53,13 +53,13 @@ async function controllerWithPoints(initial: readonly MapPoint[]): Promise<Vecto
 }
 
 const results = [
-  measure('feature collection text of 100 000 points', () => mapPointFeatureCollection(full), { runs: 11 }),
+  measure('feature collection of 100 000 points', () => mapPointFeatureCollection(full), { runs: 11 }),
 ];
 
 async function main() {
   results.push(
     await measureAsync(
-      'reload 100 000 points (dedupe, text, parse)',
+      'reload 100 000 points (dedupe, features)',
       async () => {
         const controller = await controllerWithPoints([]);
         await controller.reloadMapPoints(full);

@@ -25,7 +25,7 @@ import { VectorMapController, type VectorMapControllerOptions } from './vector_m
  */
 class RecordingEngine implements MapEngine {
   images = new Set<string>();
-  sources = new Map<string, string>();
+  sources = new Map<string, GeoJsonFeatureCollection>();
   layers: string[] = [];
   center: [number, number] = [0, 0];
   zoom = 0;
@@ -44,9 +44,10 @@ class RecordingEngine implements MapEngine {
   });
   addStyleImage = (id: string) => void this.images.add(id);
   styleSourceExists = (id: string) => this.sources.has(id);
-  addGeoJsonSource = (id: string, options: { data: string }) => void this.sources.set(id, options.data);
+  addGeoJsonSource = (id: string, options: { data: GeoJsonFeatureCollection }) =>
+    void this.sources.set(id, options.data);
   styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
-  setGeoJsonSourceData = (id: string, data: string) => void this.sources.set(id, data);
+  setGeoJsonSourceData = (id: string, data: GeoJsonFeatureCollection) => void this.sources.set(id, data);
   styleLayerExists = (id: string) => this.layers.includes(id);
   addStyleLayer = (layer: string) => void this.layers.push(JSON.parse(layer).id);
   getStyleLayerProperties = (id: string) =>
@@ -107,11 +108,11 @@ class RecordingEngine implements MapEngine {
   };
 
   writtenPoints(): { latitude: number; longitude: number; weight: number }[] {
-    const collection = JSON.parse(this.sources.get('map_point_source') ?? '{"features":[]}');
-    return collection.features.map((feature: { properties: Record<string, number> }) => ({
-      latitude: feature.properties.original_latitude,
-      longitude: feature.properties.original_longitude,
-      weight: feature.properties.map_point_weight,
+    const features = this.sources.get('map_point_source')?.features ?? [];
+    return features.map((feature) => ({
+      latitude: feature.properties?.original_latitude as number,
+      longitude: feature.properties?.original_longitude as number,
+      weight: feature.properties?.map_point_weight as number,
     }));
   }
 }

@@ -61,8 +61,7 @@ export interface CameraState {
 }
 
 export interface GeoJsonSourceOptions {
-  /** JSON text of a feature collection. */
-  readonly data: string;
+  readonly data: GeoJsonFeatureCollection;
   readonly cluster: boolean;
   readonly clusterMaxZoom: number;
   readonly clusterRadius: number;
@@ -132,8 +131,8 @@ export interface MapEngine {
   addGeoJsonSource(id: string, options: GeoJsonSourceOptions): void;
   /** "geojson" for a GeoJSON source, the source's own type otherwise, null when missing. */
   styleSourceType(id: string): string | null;
-  /** Replaces a GeoJSON source's data with the JSON text of a feature collection. */
-  setGeoJsonSourceData(id: string, data: string): void;
+  /** Replaces a GeoJSON source's data; the engine may keep the collection, so it is not changed afterwards. */
+  setGeoJsonSourceData(id: string, data: GeoJsonFeatureCollection): void;
   styleLayerExists(id: string): boolean;
   /** Adds a layer given as JSON text. */
   addStyleLayer(layer: string): void;

@@ -201,7 +201,7 @@ export class MapLibreEngine implements MapEngine {
   addGeoJsonSource(id: string, options: GeoJsonSourceOptions): void {
     this.map.addSource(id, {
       type: 'geojson',
-      data: JSON.parse(options.data) as GeoJSON.FeatureCollection,
+      data: options.data as GeoJSON.FeatureCollection,
       cluster: options.cluster,
       clusterMaxZoom: options.clusterMaxZoom,
       clusterRadius: options.clusterRadius,
@@ -213,9 +213,9 @@ export class MapLibreEngine implements MapEngine {
     return this.map.getSource(id)?.type ?? null;
   }
 
-  setGeoJsonSourceData(id: string, data: string): void {
+  setGeoJsonSourceData(id: string, data: GeoJsonFeatureCollection): void {
     // A string would be taken for an address: hand the parsed collection over.
-    void this.map.getSource<GeoJSONSource>(id)?.setData(JSON.parse(data) as GeoJSON.FeatureCollection);
+    void this.map.getSource<GeoJSONSource>(id)?.setData(data as GeoJSON.FeatureCollection);
   }
 
   styleLayerExists(id: string): boolean {

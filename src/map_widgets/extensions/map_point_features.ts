@@ -1,4 +1,5 @@
 import type { MapPoint } from '../../domain';
+import type { GeoJsonFeature, GeoJsonFeatureCollection } from '../engine/map_engine';
 
 export const MAP_POINT_SOURCE_ID = 'map_point_source';
 export const MAP_POINT_CLUSTERED_LAYER_ID = 'map_point_clustered_layer';
@@ -8,29 +9,30 @@ export const MAP_POINT_WEIGHT = 'map_point_weight';
 export const ORIGINAL_LATITUDE = 'original_latitude';
 export const ORIGINAL_LONGITUDE = 'original_longitude';
 
-export const EMPTY_FEATURE_COLLECTION = '{"type":"FeatureCollection","features":[]}';
-
-/**
- * The JSON text of the point source's feature collection, one feature per
- * point in order. Written by hand: it runs for up to 100 000 points on every
- * reload, and one string beats building and serialising as many objects.
- */
-export function mapPointFeatureCollection(points: readonly MapPoint[]): string {
-  if (points.length === 0) return EMPTY_FEATURE_COLLECTION;
-  const parts: string[] = new Array(points.length);
-  for (let index = 0; index < points.length; index++) {
-    const point = points[index] as MapPoint;
-    const latitude = jsonNumber(point.latitude);
-    const longitude = jsonNumber(point.longitude);
-    parts[index] =
-      `{"type":"Feature","id":${point.hashCode()},"properties":{"${ORIGINAL_LATITUDE}":${latitude},` +
-      `"${ORIGINAL_LONGITUDE}":${longitude},"${MAP_POINT_WEIGHT}":${Math.trunc(point.weight)}},` +
-      `"geometry":{"type":"Point","coordinates":[${longitude},${latitude}]}}`;
-  }
-  return `{"type":"FeatureCollection","features":[${parts.join(',')}]}`;
+export function emptyFeatureCollection(): GeoJsonFeatureCollection {
+  return { type: 'FeatureCollection', features: [] };
 }
 
-// JSON has no NaN or infinities; such a point lands at 0 rather than breaking the whole text.
-function jsonNumber(value: number): string {
-  return Number.isFinite(value) ? String(value) : '0';
+/**
+ * The point source's feature collection, one feature per point in order.
+ * Handed to the engine as objects, not JSON text: for 100 000 points writing
+ * and re-reading the text would double the cost of every reload.
+ */
+export function mapPointFeatureCollection(points: readonly MapPoint[]): GeoJsonFeatureCollection {
+  const features: GeoJsonFeature[] = new Array(points.length);
+  for (let index = 0; index < points.length; index++) {
+    const point = points[index] as MapPoint;
+    const { latitude, longitude } = point;
+    features[index] = {
+      type: 'Feature',
+      id: point.hashCode(),
+      properties: {
+        [ORIGINAL_LATITUDE]: latitude,
+        [ORIGINAL_LONGITUDE]: longitude,
+        [MAP_POINT_WEIGHT]: Math.trunc(point.weight),
+      },
+      geometry: { type: 'Point', coordinates: [longitude, latitude] },
+    };
+  }
+  return { type: 'FeatureCollection', features };
 }

@@ -139,7 +139,7 @@ describe('labels drawn as images', () => {
 describe('mapPointFeatureCollection', () => {
   it('writes one feature per point in order, with the original coordinates and the weight', () => {
     const points = [new MapPoint(52.2, 21.0, 7), new MapPoint(50.06, 19.94, 1)];
-    const collection = JSON.parse(mapPointFeatureCollection(points));
+    const collection = JSON.parse(JSON.stringify(mapPointFeatureCollection(points)));
     expect(collection.type).toBe('FeatureCollection');
     expect(collection.features[0]).toEqual({
       type: 'Feature',
@@ -151,6 +151,6 @@ describe('mapPointFeatureCollection', () => {
   });
 
   it('writes an empty collection without points', () => {
-    expect(JSON.parse(mapPointFeatureCollection([]))).toEqual({ type: 'FeatureCollection', features: [] });
+    expect(mapPointFeatureCollection([])).toEqual({ type: 'FeatureCollection', features: [] });
   });
 });

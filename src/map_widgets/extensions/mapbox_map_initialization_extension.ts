@@ -2,7 +2,7 @@ import { logTrace, logWarning } from '../../foundation';
 import type { MapEngine, PolygonAnnotationManager } from '../engine/map_engine';
 import type { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import {
-  EMPTY_FEATURE_COLLECTION,
+  emptyFeatureCollection,
   MAP_POINT_CLUSTERED_LAYER_ID,
   MAP_POINT_LABEL_LAYER_ID,
   MAP_POINT_SOURCE_ID,
@@ -63,7 +63,7 @@ export const MapboxMapInitializationExtension = {
     }
     logTrace('Init empty symbol source');
     engine.addGeoJsonSource(MAP_POINT_SOURCE_ID, {
-      data: EMPTY_FEATURE_COLLECTION,
+      data: emptyFeatureCollection(),
       cluster: options.cluster,
       clusterMaxZoom: options.clusterMaxZoom,
       clusterRadius: options.clusterRadius,
