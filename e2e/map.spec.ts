@@ -8,8 +8,8 @@ interface RenderedCluster {
 }
 
 const viewports = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 1024, height: 768 },
+  { name: 'phone', width: 390, height: 844, points: 20_000 },
+  { name: 'tablet', width: 1024, height: 768, points: 100_000 },
 ] as const;
 
 interface MapCheck {
@@ -43,7 +43,7 @@ for (const viewport of viewports) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(
-      appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=20000`),
+      appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=${viewport.points}`),
     );
 
     await expect(page.getByTestId('map-placeholder')).toBeVisible();
