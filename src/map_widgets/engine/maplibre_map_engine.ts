@@ -31,6 +31,7 @@ import type {
   StyleImageOptions,
 } from './map_engine';
 import { parseLabelImageId, splitSymbolLayer } from './symbol_label_images';
+import { withoutAccessToken } from './without_access_token';
 
 setWorkerUrl(workerUrl);
 
@@ -65,7 +66,10 @@ export function createMapLibreEngine(
   const map = new MapLibreMap(options);
   map.on('style.load', () => events.onStyleLoaded());
   map.on('load', () => events.onMapLoaded());
-  map.on('error', (event) => events.onMapLoadError(event.error?.message ?? String(event.error)));
+  // Request errors quote the address they failed on, token included: keep it out of the logs.
+  map.on('error', (event) =>
+    events.onMapLoadError(withoutAccessToken(event.error?.message ?? String(event.error))),
+  );
   map.on('move', () => events.onCameraChange());
   map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
   map.setMissingStyleImageResolver((id) => {
