@@ -53,8 +53,11 @@ export class NavigationHistory {
   attach(): () => void {
     if (this.attached) return () => {};
     this.attached = true;
-    const marker: HistoryMarker = { talveroNavigation: { session: this.session, index: 0 } };
-    this.window.history.replaceState({ ...(this.window.history.state ?? {}), ...marker }, '');
+    // A page pushed before this (during the first effects) already marked its entry.
+    if (this.position === 0) {
+      const marker: HistoryMarker = { talveroNavigation: { session: this.session, index: 0 } };
+      this.window.history.replaceState({ ...(this.window.history.state ?? {}), ...marker }, '');
+    }
     this.window.addEventListener('popstate', this.onPopState);
     return () => {
       this.window.removeEventListener('popstate', this.onPopState);

@@ -84,14 +84,12 @@ export function Navigator({
   return (
     <NavigatorStateContext.Provider value={state}>
       <div data-navigator={state.id} style={stackStyle}>
-        {pages.map((entry, index) => {
+        {/* One list, so a page that starts leaving keeps its element (and its state) while it fades. */}
+        {[...pages, ...exiting].map((entry, index) => {
           const isTop = index === pages.length - 1;
-          const visible = isTop || (revealing && index === pages.length - 2);
+          const visible = index >= pages.length - 1 || (revealing && index === pages.length - 2);
           return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
         })}
-        {exiting.map((entry) => (
-          <PageHost key={entry.id} entry={entry} visible interactive={false} />
-        ))}
       </div>
     </NavigatorStateContext.Provider>
   );
