@@ -1,4 +1,4 @@
-export { attachAndroidBackButton } from './android_back_button';
+export { attachAndroidBackButton, type BackButtonPlatform } from './android_back_button';
 export { NavigationHistory } from './navigation_history';
 export {
   type NavigationContext,
