@@ -96,6 +96,7 @@ describe('Navigator', () => {
     { stack: ['/a', '/d', '/d'], push: '/d', expected: ['/', '/a', '/d'] },
     { stack: ['/d', '/a'], push: '/d', expected: ['/', '/d', '/a', '/d'] },
     { stack: ['/d'], push: '/d', expected: ['/', '/d'] },
+    { stack: [], push: '/', expected: ['/'] },
   ])(
     'push of $push over $stack removing same-named pages on top leaves $expected',
     ({ stack, push, expected }) => {

@@ -122,11 +122,12 @@ export class NavigatorState {
 
   /**
    * Pushes a route, then removes the pages below it, top down, until the
-   * first one for which `keep` holds. The bottom page always stays.
+   * first one for which `keep` holds (possibly all of them: the new page is
+   * then the bottom one).
    */
   pushAndRemoveUntil<T = unknown>(route: PageRoute, keep: (route: PageRoute) => boolean): Promise<T | null> {
     const removed: MutableEntry[] = [];
-    while (this.entries.length > 1) {
+    while (this.entries.length > 0) {
       const top = this.entries[this.entries.length - 1] as MutableEntry;
       if (keep(top.route)) break;
       this.entries.pop();
