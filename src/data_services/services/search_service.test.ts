@@ -302,6 +302,8 @@ describe('clean-up of unused searches', () => {
     const { service, controller } = await stack();
     const searches = await storedSearches(controller);
     await service.setAsNonFavourite(searches.favourite);
+    // The clock counts milliseconds: let the current search's use come strictly later.
+    await new Promise((resolve) => setTimeout(resolve, 3));
     await service.update(searches.current);
     await service.cleanUnusedData();
     expect(await storedIds(controller)).not.toContain(searches.favourite.id);
