@@ -15,7 +15,7 @@ import { LanguageList } from './language_list';
 import { Translation } from './translation';
 import { UnsupportedLanguageException } from './unsupported_language_exception';
 
-const API_KEY = 'AIzaSy-test-key-0123456789abcdefghijk';
+const API_KEY = 'test-translation-key-0123456789abcdefghijk';
 
 /** Real IndexedDB storage that also remembers what was written. */
 class RecordingStorage implements FileCacheStorage {
