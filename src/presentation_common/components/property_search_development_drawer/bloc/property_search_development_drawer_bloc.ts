@@ -1,8 +1,10 @@
 import { PropertySearchResult } from '../../../../api_model';
-import { type BroadcastSubscription, type PropertyService, ThumbnailSize } from '../../../../data_services';
+import { type PropertyService, ThumbnailSize } from '../../../../data_services';
 import { type Property, Search, type SortField, type SortOrder } from '../../../../domain';
 import { logError, logTrace } from '../../../../foundation';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { ChangedPropertyExtension } from '../../property_search_list/extensions/changed_property_extension';
+import { ChangedPropertySubscription } from '../../property_search_list/extensions/changed_property_subscription';
 import {
   isSearchResultFailure,
   PropertyServiceSearchResultExtenstion,
@@ -59,7 +61,7 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
   PropertySearchDevelopmentDrawerState
 > {
   readonly #propertyService: PropertySearchDevelopmentDrawerPropertyService;
-  #subscription: BroadcastSubscription | null = null;
+  readonly #changedProperties = new ChangedPropertySubscription();
   /** Stops the running load when a later one makes its answer useless. */
   #loadAbort: AbortController | null = null;
   /** The drawer search whose counts and header unit the state holds. */
@@ -78,8 +80,7 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
 
   /** Cancels the changed-listing subscription and any load still running, then closes the holder. */
   override close(): void {
-    this.#subscription?.cancel();
-    this.#subscription = null;
+    this.#changedProperties.cancel();
     this.#loadAbort?.abort();
     this.#loadAbort = null;
     super.close();
@@ -89,14 +90,10 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
     event: PropertySearchDevelopmentDrawerInitiated,
     emitter: Emitter<PropertySearchDevelopmentDrawerState>,
   ): void {
-    if (this.#subscription === null && !this.isClosed) {
-      const stream = this.#propertyService.updatedDataStream;
-      // A closed stream takes no listener: there is nothing to hold on to.
-      if (!stream.isClosed) {
-        this.#subscription = stream.listen((propertyId) => {
-          this.add(PropertySearchDevelopmentDrawerEvents.itemChanged(propertyId));
-        });
-      }
+    if (!this.isClosed) {
+      this.#changedProperties.listen(this.#propertyService, (propertyId) => {
+        this.add(PropertySearchDevelopmentDrawerEvents.itemChanged(propertyId));
+      });
     }
     emitter.emit(
       new PropertySearchDevelopmentDrawerStateLoaded({
@@ -197,17 +194,18 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
     event: PropertySearchDevelopmentDrawerItemChanged,
     emitter: Emitter<PropertySearchDevelopmentDrawerState>,
   ): Promise<void> {
-    const property = this.state.result.items.find((item) => item.id === event.propertyId);
-    if (property === undefined) return;
-    logTrace(() => `Property ${property} updated by service, state needs updating`);
-    await this.#propertyService.appendStoredInfo([property]);
+    const renewed = await ChangedPropertyExtension.renewChangedProperty(
+      this.#propertyService,
+      this.state.result,
+      event.propertyId,
+    );
+    if (!renewed) return;
     const current = this.state;
-    const { result } = current;
     emitter.emit(
       new PropertySearchDevelopmentDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchDevelopmentDrawerUpdateType.refresh,
-        result: new PropertySearchResult([...result.items], result.page, result.pages, result.total),
+        result: ChangedPropertyExtension.copyOfResult(current.result),
       }),
     );
   }

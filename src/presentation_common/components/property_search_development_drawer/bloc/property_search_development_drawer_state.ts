@@ -1,12 +1,7 @@
 import { PropertySearchResult } from '../../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../../data_services';
-import {
-  type Property,
-  PropertyListFindExtension,
-  type Search,
-  SortField,
-  SortOrder,
-} from '../../../../domain';
+import { type Property, type Search, SortField, SortOrder } from '../../../../domain';
+import { ChangedPropertyExtension } from '../../property_search_list/extensions/changed_property_extension';
 import { PropertySearchDevelopmentDrawerCriteriaType } from './property_search_development_drawer_criteria_type';
 import { PropertySearchDevelopmentDrawerUpdateType } from './property_search_development_drawer_update_type';
 
@@ -69,11 +64,7 @@ export abstract class PropertySearchDevelopmentDrawerState
 
   /** The unit after and the one before the first unit equal (by id) to `property`. */
   getNextPreviousObject(property: Property): readonly [next: Property | null, previous: Property | null] {
-    const items = this.result.items;
-    return [
-      PropertyListFindExtension.getNext(items, property),
-      PropertyListFindExtension.getPrevious(items, property),
-    ];
+    return ChangedPropertyExtension.nextPreviousObjectOf(this.result.items, property);
   }
 
   toString(): string {

@@ -1,13 +1,11 @@
 import { PropertySearchResult } from '../../../../api_model';
-import {
-  type BroadcastSubscription,
-  PropertySearchPage,
-  type PropertyService,
-  ThumbnailSize,
-} from '../../../../data_services';
+import { PropertySearchPage, type PropertyService, ThumbnailSize } from '../../../../data_services';
 import type { Search } from '../../../../domain';
 import { logError, logTrace } from '../../../../foundation';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { ChangedPropertyExtension } from '../extensions/changed_property_extension';
+import { ChangedPropertySubscription } from '../extensions/changed_property_subscription';
+import { NextPageLoad } from '../extensions/next_page_load';
 import {
   isSearchResultFailure,
   PropertyServiceSearchResultExtenstion,
@@ -48,11 +46,9 @@ export type PropertySearchListPropertyService = Pick<
  */
 export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, PropertySearchListState> {
   readonly #propertyService: PropertySearchListPropertyService;
-  #subscription: BroadcastSubscription | null = null;
-  /** Counts reloads; an answer is shown only while its generation is the current one. */
-  #generation = 0;
-  /** Stops the running next page when a reload makes its answer useless. */
-  #nextPageAbort: AbortController | null = null;
+  readonly #changedProperties = new ChangedPropertySubscription();
+  /** Counts reloads and stops the running next page when a reload makes its answer useless. */
+  readonly #nextPage = new NextPageLoad();
   /** The criteria the shown result answers, copied when its request started. */
   #resultCriteria: Search | null = null;
 
@@ -71,10 +67,8 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
 
   /** Cancels the changed-listing subscription and any page still loading, then closes the holder. */
   override close(): void {
-    this.#subscription?.cancel();
-    this.#subscription = null;
-    this.#nextPageAbort?.abort();
-    this.#nextPageAbort = null;
+    this.#changedProperties.cancel();
+    this.#nextPage.stop();
     super.close();
   }
 
@@ -82,14 +76,10 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     event: PropertySearchListInitiated,
     emitter: Emitter<PropertySearchListState>,
   ): void {
-    if (this.#subscription === null && !this.isClosed) {
-      const stream = this.#propertyService.updatedDataStream;
-      // A closed stream takes no listener: there is nothing to hold on to.
-      if (!stream.isClosed) {
-        this.#subscription = stream.listen((propertyId) => {
-          this.add(PropertySearchListEvents.itemChanged(propertyId));
-        });
-      }
+    if (!this.isClosed) {
+      this.#changedProperties.listen(this.#propertyService, (propertyId) => {
+        this.add(PropertySearchListEvents.itemChanged(propertyId));
+      });
     }
     emitter.emit(
       new PropertySearchListStateLoaded({ ...fieldsOf(this.state), thumbnailSize: event.thumbnailSize }),
@@ -100,9 +90,7 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     event: PropertySearchListReloaded,
     emitter: Emitter<PropertySearchListState>,
   ): Promise<void> {
-    this.#generation += 1;
-    const generation = this.#generation;
-    this.#nextPageAbort?.abort();
+    const generation = this.#nextPage.newGeneration();
     const search = event.search;
     emitter.emit(
       new PropertySearchListStateLoading({
@@ -113,7 +101,7 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     );
     const criteria = PropertySearchPage.criteriaOf(search);
     const result = await this._loadFirstSearchResult(search, this.state.thumbnailSize, emitter.signal);
-    if (generation !== this.#generation) {
+    if (!this.#nextPage.isCurrent(generation)) {
       logTrace(() => `Drop first page of ${search}: a newer reload is on its way`);
       return;
     }
@@ -139,24 +127,13 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
         updateType: PropertySearchListUpdateType.reload,
       }),
     );
-    const generation = this.#generation;
-    const abort = new AbortController();
-    const signal = AbortSignal.any([emitter.signal, abort.signal]);
-    this.#nextPageAbort = abort;
-    let next: PropertySearchResult | null;
-    try {
-      next = await this._loadNextSearchResult(search, previous, thumbnailSize, signal);
-    } catch (error) {
-      // Stopped by a reload: its answer is not wanted, and the reload shows its own.
-      if (abort.signal.aborted && !emitter.signal.aborted) return;
-      throw error;
-    } finally {
-      if (this.#nextPageAbort === abort) this.#nextPageAbort = null;
-    }
-    if (generation !== this.#generation) {
-      logTrace(() => `Drop next page of ${search}: the list was reloaded meanwhile`);
-      return;
-    }
+    const loaded = await this.#nextPage.load(
+      emitter.signal,
+      (signal) => this._loadNextSearchResult(search, previous, thumbnailSize, signal),
+      () => `Drop next page of ${search}: the list was reloaded meanwhile`,
+    );
+    if (loaded === null) return;
+    const next = loaded.value;
     const current = this.state;
     // A failed page, the last page again, or one asked for criteria the search
     // no longer has: the listings shown stay as they are.
@@ -180,10 +157,12 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     event: PropertySearchListItemChanged,
     emitter: Emitter<PropertySearchListState>,
   ): Promise<void> {
-    const property = this.state.result.items.find((item) => item.id === event.propertyId);
-    if (property === undefined) return;
-    logTrace(() => `Property ${property} updated by service, state needs updating`);
-    await this.#propertyService.appendStoredInfo([property]);
+    const renewed = await ChangedPropertyExtension.renewChangedProperty(
+      this.#propertyService,
+      this.state.result,
+      event.propertyId,
+    );
+    if (!renewed) return;
     const current = this.state;
     emitter.emit(
       new PropertySearchListStateLoaded({
@@ -238,11 +217,16 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
 
   /** A new result with a copy of the listing list; a page keeps the criteria it answers. */
   #copyOf(result: PropertySearchResult): PropertySearchResult {
-    const items = [...result.items];
     if (result instanceof PropertySearchPage && this.#resultCriteria !== null) {
-      return new PropertySearchPage(items, result.page, result.pages, result.total, this.#resultCriteria);
+      return new PropertySearchPage(
+        [...result.items],
+        result.page,
+        result.pages,
+        result.total,
+        this.#resultCriteria,
+      );
     }
-    return new PropertySearchResult(items, result.page, result.pages, result.total);
+    return ChangedPropertyExtension.copyOfResult(result);
   }
 }
 

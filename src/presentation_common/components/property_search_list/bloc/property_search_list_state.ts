@@ -1,6 +1,7 @@
 import { PropertySearchResult } from '../../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../../data_services';
-import { type Property, PropertyListFindExtension, Search } from '../../../../domain';
+import { type Property, Search } from '../../../../domain';
+import { ChangedPropertyExtension } from '../extensions/changed_property_extension';
 import { PropertySearchListUpdateType } from './property_search_list_update_type';
 
 /** The six values every phase of the result list carries. */
@@ -46,11 +47,7 @@ export abstract class PropertySearchListState
 
   /** The listing after and the one before the first listing equal (by id) to `property`. */
   getNextPreviousObject(property: Property): readonly [next: Property | null, previous: Property | null] {
-    const items = this.result.items;
-    return [
-      PropertyListFindExtension.getNext(items, property),
-      PropertyListFindExtension.getPrevious(items, property),
-    ];
+    return ChangedPropertyExtension.nextPreviousObjectOf(this.result.items, property);
   }
 
   toString(): string {

@@ -1,7 +1,10 @@
 import { PropertySearchResult } from '../../../../api_model';
-import { type BroadcastSubscription, type PropertyService, ThumbnailSize } from '../../../../data_services';
+import { type PropertyService, ThumbnailSize } from '../../../../data_services';
 import { logTrace, logWarning } from '../../../../foundation';
 import { Bloc, type Emitter } from '../../../../platform/bloc';
+import { ChangedPropertyExtension } from '../../property_search_list/extensions/changed_property_extension';
+import { ChangedPropertySubscription } from '../../property_search_list/extensions/changed_property_subscription';
+import { NextPageLoad } from '../../property_search_list/extensions/next_page_load';
 import {
   PropertyServiceSearchResultExtenstion,
   tryLoadNextSearchResult,
@@ -46,11 +49,9 @@ export class PropertySearchMapDrawerBloc extends Bloc<
   PropertySearchMapDrawerState
 > {
   readonly #propertyService: PropertySearchMapDrawerPropertyService;
-  #subscription: BroadcastSubscription | null = null;
-  /** Counts taps and closes; an answer is shown only while its generation is the current one. */
-  #generation = 0;
-  /** Stops the running next page when a tap or a close makes its answer useless. */
-  #nextPageAbort: AbortController | null = null;
+  readonly #changedProperties = new ChangedPropertySubscription();
+  /** Counts taps and closes and stops the running next page when one makes its answer useless. */
+  readonly #nextPage = new NextPageLoad();
 
   constructor(
     argument: PropertySearchMapDrawerArgument,
@@ -75,10 +76,8 @@ export class PropertySearchMapDrawerBloc extends Bloc<
 
   /** Cancels the changed-listing subscription and any page still loading, then closes the holder. */
   override close(): void {
-    this.#subscription?.cancel();
-    this.#subscription = null;
-    this.#nextPageAbort?.abort();
-    this.#nextPageAbort = null;
+    this.#changedProperties.cancel();
+    this.#nextPage.stop();
     super.close();
   }
 
@@ -86,14 +85,10 @@ export class PropertySearchMapDrawerBloc extends Bloc<
     event: PropertySearchMapDrawerInitiated,
     emitter: Emitter<PropertySearchMapDrawerState>,
   ): void {
-    if (this.#subscription === null && !this.isClosed) {
-      const stream = this.#propertyService.updatedDataStream;
-      // A closed stream takes no listener: there is nothing to hold on to.
-      if (!stream.isClosed) {
-        this.#subscription = stream.listen((propertyId) => {
-          this.add(PropertySearchMapDrawerEvents.itemChanged(propertyId));
-        });
-      }
+    if (!this.isClosed) {
+      this.#changedProperties.listen(this.#propertyService, (propertyId) => {
+        this.add(PropertySearchMapDrawerEvents.itemChanged(propertyId));
+      });
     }
     emitter.emit(
       new PropertySearchMapDrawerStateLoaded({ ...fieldsOf(this.state), thumbnailSize: event.thumbnailSize }),
@@ -104,9 +99,7 @@ export class PropertySearchMapDrawerBloc extends Bloc<
     event: PropertySearchMapDrawerReloaded,
     emitter: Emitter<PropertySearchMapDrawerState>,
   ): Promise<void> {
-    this.#generation += 1;
-    const generation = this.#generation;
-    this.#nextPageAbort?.abort();
+    const generation = this.#nextPage.newGeneration();
     const { mapPoint } = event;
     if (mapPoint === null || event.search === null) {
       emitter.emit(
@@ -133,7 +126,7 @@ export class PropertySearchMapDrawerBloc extends Bloc<
       this.state.thumbnailSize ?? ThumbnailSize.zero,
       emitter.signal,
     );
-    if (generation !== this.#generation) {
+    if (!this.#nextPage.isCurrent(generation)) {
       logTrace(() => `Drop first page of ${search}: the drawer moved on meanwhile`);
       return;
     }
@@ -162,30 +155,20 @@ export class PropertySearchMapDrawerBloc extends Bloc<
         updateType: PropertySearchMapDrawerUpdateType.reload,
       }),
     );
-    const generation = this.#generation;
-    const abort = new AbortController();
-    const signal = AbortSignal.any([emitter.signal, abort.signal]);
-    this.#nextPageAbort = abort;
-    let next: PropertySearchResult | null;
-    try {
-      next = await tryLoadNextSearchResult(
-        this.#propertyService,
-        search,
-        previous,
-        thumbnailSize ?? ThumbnailSize.zero,
-        signal,
-      );
-    } catch (error) {
-      // Stopped by a tap or a close: its answer is not wanted, and they show their own.
-      if (abort.signal.aborted && !emitter.signal.aborted) return;
-      throw error;
-    } finally {
-      if (this.#nextPageAbort === abort) this.#nextPageAbort = null;
-    }
-    if (generation !== this.#generation) {
-      logTrace(() => `Drop next page of ${search}: the drawer moved on meanwhile`);
-      return;
-    }
+    const loaded = await this.#nextPage.load(
+      emitter.signal,
+      (signal) =>
+        tryLoadNextSearchResult(
+          this.#propertyService,
+          search,
+          previous,
+          thumbnailSize ?? ThumbnailSize.zero,
+          signal,
+        ),
+      () => `Drop next page of ${search}: the drawer moved on meanwhile`,
+    );
+    if (loaded === null) return;
+    const next = loaded.value;
     const current = this.state;
     emitter.emit(
       new PropertySearchMapDrawerStateLoaded({
@@ -201,17 +184,18 @@ export class PropertySearchMapDrawerBloc extends Bloc<
     event: PropertySearchMapDrawerItemChanged,
     emitter: Emitter<PropertySearchMapDrawerState>,
   ): Promise<void> {
-    const property = this.state.result.items.find((item) => item.id === event.propertyId);
-    if (property === undefined) return;
-    logTrace(() => `Property ${property} updated by service, state needs updating`);
-    await this.#propertyService.appendStoredInfo([property]);
+    const renewed = await ChangedPropertyExtension.renewChangedProperty(
+      this.#propertyService,
+      this.state.result,
+      event.propertyId,
+    );
+    if (!renewed) return;
     const current = this.state;
-    const { result } = current;
     emitter.emit(
       new PropertySearchMapDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchMapDrawerUpdateType.refresh,
-        result: new PropertySearchResult([...result.items], result.page, result.pages, result.total),
+        result: ChangedPropertyExtension.copyOfResult(current.result),
       }),
     );
   }
