@@ -18,43 +18,48 @@ export {
 export {
   ContactFormSettingsBloc,
   type ContactFormSettingsUserPreferences,
-} from './components/contact_form_settings/bloc/contact_form_settings_bloc';
+} from './components/contact_form_settings/contact_form_settings_bloc';
 export {
   type ContactFormSettingsChanged,
   type ContactFormSettingsEvent,
   ContactFormSettingsEvents,
   type ContactFormSettingsInitiated,
   type ContactFormSettingsSaved,
-} from './components/contact_form_settings/bloc/contact_form_settings_event';
+} from './components/contact_form_settings/contact_form_settings_event';
 export {
   ContactFormSettingsState,
   ContactFormSettingsStateInitial,
   ContactFormSettingsStateLoaded,
   ContactFormSettingsStateLoading,
-} from './components/contact_form_settings/bloc/contact_form_settings_state';
+} from './components/contact_form_settings/contact_form_settings_state';
 export {
   LocaleSettingsBloc,
   type LocaleSettingsLocaleService,
-} from './components/locale_settings/bloc/locale_settings_bloc';
+} from './components/locale_settings/locale_settings_bloc';
 export {
   type LocaleSettingsChanged,
   type LocaleSettingsEvent,
   LocaleSettingsEvents,
   type LocaleSettingsInitiated,
   type LocaleSettingsSaved,
-} from './components/locale_settings/bloc/locale_settings_event';
+} from './components/locale_settings/locale_settings_event';
 export {
   LocaleSettingsState,
   LocaleSettingsStateInitial,
   LocaleSettingsStateLoaded,
   LocaleSettingsStateLoading,
-} from './components/locale_settings/bloc/locale_settings_state';
-export { LocationSuggestArgument } from './components/location_suggest/bloc/location_suggest_argument';
+} from './components/locale_settings/locale_settings_state';
+export {
+  LocationSuggestShortcutExtension,
+  type LocationSuggestShortcuts,
+  useLocationSuggestShortcuts,
+} from './components/location_suggest/extensions/location_suggest_shortcut_extension';
+export { LocationSuggestArgument } from './components/location_suggest/location_suggest_argument';
 export {
   LOCATION_SUGGEST_MIN_CHARACTERS,
   LocationSuggestBloc,
   type LocationSuggestLocationService,
-} from './components/location_suggest/bloc/location_suggest_bloc';
+} from './components/location_suggest/location_suggest_bloc';
 export {
   type LocationSuggestEvent,
   LocationSuggestEvents,
@@ -62,25 +67,22 @@ export {
   type LocationSuggestLocationChanged,
   type LocationSuggestMapAreaChanged,
   type LocationSuggestMapBoundsChanged,
-} from './components/location_suggest/bloc/location_suggest_event';
-export { LocationSuggestHintType } from './components/location_suggest/bloc/location_suggest_hint_type';
+} from './components/location_suggest/location_suggest_event';
+export { LocationSuggestHintType } from './components/location_suggest/location_suggest_hint_type';
 export {
   LocationSuggestState,
   type LocationSuggestStateFields,
   LocationSuggestStateInitial,
   LocationSuggestStateLoaded,
   LocationSuggestStateLoading,
-} from './components/location_suggest/bloc/location_suggest_state';
-export {
-  LocationSuggestShortcutExtension,
-  type LocationSuggestShortcuts,
-  useLocationSuggestShortcuts,
-} from './components/location_suggest/extensions/location_suggest_shortcut_extension';
+} from './components/location_suggest/location_suggest_state';
+export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
+export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
 export {
   PropertySearchDevelopmentDrawerBloc,
   type PropertySearchDevelopmentDrawerPropertyService,
-} from './components/property_search_development_drawer/bloc/property_search_development_drawer_bloc';
-export { PropertySearchDevelopmentDrawerCriteriaType } from './components/property_search_development_drawer/bloc/property_search_development_drawer_criteria_type';
+} from './components/property_search_development_drawer/property_search_development_drawer_bloc';
+export { PropertySearchDevelopmentDrawerCriteriaType } from './components/property_search_development_drawer/property_search_development_drawer_criteria_type';
 export {
   type PropertySearchDevelopmentDrawerCriteriaChanged,
   type PropertySearchDevelopmentDrawerEvent,
@@ -89,7 +91,7 @@ export {
   type PropertySearchDevelopmentDrawerItemChanged,
   type PropertySearchDevelopmentDrawerReloaded,
   type PropertySearchDevelopmentDrawerSortChanged,
-} from './components/property_search_development_drawer/bloc/property_search_development_drawer_event';
+} from './components/property_search_development_drawer/property_search_development_drawer_event';
 export {
   type PropertySearchDevelopmentDrawerPropertiesNumber,
   PropertySearchDevelopmentDrawerState,
@@ -97,31 +99,8 @@ export {
   PropertySearchDevelopmentDrawerStateInitial,
   PropertySearchDevelopmentDrawerStateLoaded,
   PropertySearchDevelopmentDrawerStateLoading,
-} from './components/property_search_development_drawer/bloc/property_search_development_drawer_state';
-export { PropertySearchDevelopmentDrawerUpdateType } from './components/property_search_development_drawer/bloc/property_search_development_drawer_update_type';
-export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
-export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
-export { PropertySearchListArgument } from './components/property_search_list/bloc/property_search_list_argument';
-export {
-  PropertySearchListBloc,
-  type PropertySearchListPropertyService,
-} from './components/property_search_list/bloc/property_search_list_bloc';
-export {
-  type PropertySearchListEvent,
-  PropertySearchListEvents,
-  type PropertySearchListInitiated,
-  type PropertySearchListItemChanged,
-  type PropertySearchListNextPageRequested,
-  type PropertySearchListReloaded,
-} from './components/property_search_list/bloc/property_search_list_event';
-export {
-  PropertySearchListState,
-  type PropertySearchListStateFields,
-  PropertySearchListStateInitial,
-  PropertySearchListStateLoaded,
-  PropertySearchListStateLoading,
-} from './components/property_search_list/bloc/property_search_list_state';
-export { PropertySearchListUpdateType } from './components/property_search_list/bloc/property_search_list_update_type';
+} from './components/property_search_development_drawer/property_search_development_drawer_state';
+export { PropertySearchDevelopmentDrawerUpdateType } from './components/property_search_development_drawer/property_search_development_drawer_update_type';
 export {
   isSearchResultFailure,
   type PagedPropertyService,
@@ -131,11 +110,32 @@ export {
   type ListScrollPosition,
   ScrollControllerExaminExtension,
 } from './components/property_search_list/extensions/scroll_controller_examin_extension';
+export { PropertySearchListArgument } from './components/property_search_list/property_search_list_argument';
+export {
+  PropertySearchListBloc,
+  type PropertySearchListPropertyService,
+} from './components/property_search_list/property_search_list_bloc';
+export {
+  type PropertySearchListEvent,
+  PropertySearchListEvents,
+  type PropertySearchListInitiated,
+  type PropertySearchListItemChanged,
+  type PropertySearchListNextPageRequested,
+  type PropertySearchListReloaded,
+} from './components/property_search_list/property_search_list_event';
+export {
+  PropertySearchListState,
+  type PropertySearchListStateFields,
+  PropertySearchListStateInitial,
+  PropertySearchListStateLoaded,
+  PropertySearchListStateLoading,
+} from './components/property_search_list/property_search_list_state';
+export { PropertySearchListUpdateType } from './components/property_search_list/property_search_list_update_type';
 export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
 export {
   PropertySearchMapBloc,
   type PropertySearchMapPropertyService,
-} from './components/property_search_map/bloc/property_search_map_bloc';
+} from './components/property_search_map/property_search_map_bloc';
 export {
   type PropertySearchMapAppended,
   type PropertySearchMapDrawResultChanged,
@@ -144,20 +144,22 @@ export {
   PropertySearchMapEvents,
   type PropertySearchMapInitiated,
   type PropertySearchMapReloaded,
-} from './components/property_search_map/bloc/property_search_map_event';
+} from './components/property_search_map/property_search_map_event';
 export {
   PropertySearchMapState,
   type PropertySearchMapStateFields,
   PropertySearchMapStateInitial,
   PropertySearchMapStateLoaded,
   PropertySearchMapStateLoading,
-} from './components/property_search_map/bloc/property_search_map_state';
-export { PropertySearchMapUpdateType } from './components/property_search_map/bloc/property_search_map_update_type';
-export { PropertySearchMapDrawerArgument } from './components/property_search_map_drawer/bloc/property_search_map_drawer_argument';
+} from './components/property_search_map/property_search_map_state';
+export { PropertySearchMapUpdateType } from './components/property_search_map/property_search_map_update_type';
+export { MapPointListConvexHullExtension } from './components/property_search_map_drawer/extensions/map_point_list_convex_hull_extension';
+export { SearchMapPointExtension } from './components/property_search_map_drawer/extensions/search_map_point_extension';
+export { PropertySearchMapDrawerArgument } from './components/property_search_map_drawer/property_search_map_drawer_argument';
 export {
   PropertySearchMapDrawerBloc,
   type PropertySearchMapDrawerPropertyService,
-} from './components/property_search_map_drawer/bloc/property_search_map_drawer_bloc';
+} from './components/property_search_map_drawer/property_search_map_drawer_bloc';
 export {
   type PropertySearchMapDrawerEvent,
   PropertySearchMapDrawerEvents,
@@ -165,53 +167,51 @@ export {
   type PropertySearchMapDrawerItemChanged,
   type PropertySearchMapDrawerNextPageRequested,
   type PropertySearchMapDrawerReloaded,
-} from './components/property_search_map_drawer/bloc/property_search_map_drawer_event';
+} from './components/property_search_map_drawer/property_search_map_drawer_event';
 export {
   PropertySearchMapDrawerState,
   type PropertySearchMapDrawerStateFields,
   PropertySearchMapDrawerStateInitial,
   PropertySearchMapDrawerStateLoaded,
   PropertySearchMapDrawerStateLoading,
-} from './components/property_search_map_drawer/bloc/property_search_map_drawer_state';
-export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/bloc/property_search_map_drawer_update_type';
-export { MapPointListConvexHullExtension } from './components/property_search_map_drawer/extensions/map_point_list_convex_hull_extension';
-export { SearchMapPointExtension } from './components/property_search_map_drawer/extensions/search_map_point_extension';
+} from './components/property_search_map_drawer/property_search_map_drawer_state';
+export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/property_search_map_drawer_update_type';
 export {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchSearchService,
   type SearchNotificationSwitchTracker,
-} from './components/search_notification_switch/bloc/search_notification_switch_bloc';
+} from './components/search_notification_switch/search_notification_switch_bloc';
 export {
   type SearchNotificationSwitchChanged,
   type SearchNotificationSwitchEvent,
   SearchNotificationSwitchEvents,
   type SearchNotificationSwitchInitiated,
   type SearchNotificationSwitchReloaded,
-} from './components/search_notification_switch/bloc/search_notification_switch_event';
+} from './components/search_notification_switch/search_notification_switch_event';
 export {
   SearchNotificationSwitchState,
   type SearchNotificationSwitchStateFields,
   SearchNotificationSwitchStateInitial,
   SearchNotificationSwitchStateLoaded,
   SearchNotificationSwitchStateLoading,
-} from './components/search_notification_switch/bloc/search_notification_switch_state';
+} from './components/search_notification_switch/search_notification_switch_state';
 export {
   SearchPropertiesNumberBloc,
   type SearchPropertiesNumberPropertyService,
-} from './components/search_properties_number/bloc/search_properties_number_bloc';
+} from './components/search_properties_number/search_properties_number_bloc';
 export {
   type SearchPropertiesNumberEvent,
   SearchPropertiesNumberEvents,
   type SearchPropertiesNumberInitiated,
   type SearchPropertiesNumberReloaded,
-} from './components/search_properties_number/bloc/search_properties_number_event';
+} from './components/search_properties_number/search_properties_number_event';
 export {
   SearchPropertiesNumberState,
   type SearchPropertiesNumberStateFields,
   SearchPropertiesNumberStateInitial,
   SearchPropertiesNumberStateLoaded,
   SearchPropertiesNumberStateLoading,
-} from './components/search_properties_number/bloc/search_properties_number_state';
+} from './components/search_properties_number/search_properties_number_state';
 export { AppConfig } from './configs/app_config';
 export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';
 export {

@@ -210,15 +210,16 @@ export {
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
 export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
+export { PropertyHistoryArgument } from './screens/property_history/property_history_argument';
 export {
   PropertyHistoryBloc,
   type PropertyHistoryPropertyService,
   type PropertyHistoryTracker,
-} from './screens/property_history/bloc/property_history_bloc';
+} from './screens/property_history/property_history_bloc';
 export {
   PropertyHistoryDataType,
   PropertyHistoryDataTypeExtension,
-} from './screens/property_history/bloc/property_history_data_type';
+} from './screens/property_history/property_history_data_type';
 export {
   type PropertyHistoryEvent,
   PropertyHistoryEvents,
@@ -227,7 +228,7 @@ export {
   type PropertyHistoryListReloaded,
   type PropertyHistorySortChanged,
   type PropertyHistoryViewTypeChanged,
-} from './screens/property_history/bloc/property_history_event';
+} from './screens/property_history/property_history_event';
 export {
   PropertyHistoryState,
   type PropertyHistoryStateFields,
@@ -235,8 +236,7 @@ export {
   PropertyHistoryStateListLoading,
   PropertyHistoryStateLoaded,
   PropertyHistoryStateLoading,
-} from './screens/property_history/bloc/property_history_state';
-export { PropertyHistoryArgument } from './screens/property_history/property_history_argument';
+} from './screens/property_history/property_history_state';
 export { PropertySearchArgument } from './screens/property_search/property_search_argument';
 export {
   PROPERTY_SEARCH_SCREEN_NAME,
@@ -312,15 +312,15 @@ export {
 } from './screens/search_form/search_form_state';
 export type { SearchFormTracker } from './screens/search_form/search_form_tracker';
 export { SearchRelatedFieldsExtension } from './screens/search_form/search_related_fields_extension';
-export { SearchHistoryArgument } from './screens/search_history/bloc/search_history_argument';
+export { SearchHistoryArgument } from './screens/search_history/search_history_argument';
 export {
   SEARCH_HISTORY_SCREEN_NAME,
   SearchHistoryBloc,
-} from './screens/search_history/bloc/search_history_bloc';
+} from './screens/search_history/search_history_bloc';
 export type {
   SearchHistorySearchService,
   SearchHistoryTracker,
-} from './screens/search_history/bloc/search_history_collaborators';
+} from './screens/search_history/search_history_collaborators';
 export {
   type SearchHistoryEvent,
   SearchHistoryEvents,
@@ -328,7 +328,7 @@ export {
   type SearchHistoryItemDeleted,
   type SearchHistoryLastDeletedRestored,
   type SearchHistoryListReloaded,
-} from './screens/search_history/bloc/search_history_event';
+} from './screens/search_history/search_history_event';
 export {
   NO_SEARCHES,
   SearchHistoryState,
@@ -338,25 +338,25 @@ export {
   SearchHistoryStateListLoading,
   SearchHistoryStateLoaded,
   SearchHistoryStateLoading,
-} from './screens/search_history/bloc/search_history_state';
-export { SettingsFormArgument } from './screens/settings_form/bloc/settings_form_argument';
+} from './screens/search_history/search_history_state';
+export { SettingsFormArgument } from './screens/settings_form/settings_form_argument';
 export {
   SETTINGS_FORM_LOADING_PAUSE_MS,
   SETTINGS_FORM_SCREEN_NAME,
   SettingsFormBloc,
   type SettingsFormTracker,
-} from './screens/settings_form/bloc/settings_form_bloc';
+} from './screens/settings_form/settings_form_bloc';
 export {
   type SettingsFormEvent,
   SettingsFormEvents,
   type SettingsFormInitiated,
-} from './screens/settings_form/bloc/settings_form_event';
+} from './screens/settings_form/settings_form_event';
 export {
   SettingsFormState,
   SettingsFormStateInitial,
   SettingsFormStateLoaded,
   SettingsFormStateLoading,
-} from './screens/settings_form/bloc/settings_form_state';
+} from './screens/settings_form/settings_form_state';
 export { SortFormArgument } from './screens/sort_form/sort_form_argument';
 export {
   SORT_FORM_SCREEN_NAME,

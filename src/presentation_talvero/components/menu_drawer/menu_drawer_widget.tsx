@@ -7,11 +7,11 @@ import { createShareService, type ShareService } from '../../../platform/url_lau
 import { useAppInfo, useAppTheme, useServiceLocator } from '../../../presentation_common';
 import { useStyledUrlActions } from '../../extensions/styled_url_actions_extension';
 import { useTranslations } from '../../l10n/app_localization_extension';
-import { PropertyHistoryDataType } from '../../screens/property_history/bloc/property_history_data_type';
 import { PropertyHistoryArgument } from '../../screens/property_history/property_history_argument';
+import { PropertyHistoryDataType } from '../../screens/property_history/property_history_data_type';
 import { PropertySearchArgument } from '../../screens/property_search/property_search_argument';
-import { SearchHistoryArgument } from '../../screens/search_history/bloc/search_history_argument';
-import { SettingsFormArgument } from '../../screens/settings_form/bloc/settings_form_argument';
+import { SearchHistoryArgument } from '../../screens/search_history/search_history_argument';
+import { SettingsFormArgument } from '../../screens/settings_form/settings_form_argument';
 import { AppIcon, AppIconGlyphs, type IconGlyph } from '../../utils/app_icon';
 import { MenuDrawerAction } from './menu_drawer_action';
 import { MenuDrawerAppVersion } from './menu_drawer_app_version';

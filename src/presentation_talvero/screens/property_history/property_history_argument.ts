@@ -1,4 +1,4 @@
-import { PropertyHistoryDataType } from './bloc/property_history_data_type';
+import { PropertyHistoryDataType } from './property_history_data_type';
 
 /** What "/property-history" is opened with: the list to show. */
 export class PropertyHistoryArgument {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { Location, MapBounds, MapPoint } from '../../../../domain';
 import { useBloc } from '../../../../platform/bloc';
-import { LocationSuggestBloc } from '../bloc/location_suggest_bloc';
-import { LocationSuggestEvents } from '../bloc/location_suggest_event';
+import { LocationSuggestBloc } from '../location_suggest_bloc';
+import { LocationSuggestEvents } from '../location_suggest_event';
 
 /** What the host screen tells the location field. */
 export interface LocationSuggestShortcuts {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PropertySearchResult } from '../../../../api_model';
 import { Search } from '../../../../domain';
-import type { PropertySearchListStateFields } from '../bloc/property_search_list_state';
+import type { ListScrollPosition } from '../extensions/scroll_controller_examin_extension';
+import type { PropertySearchListStateFields } from '../property_search_list_state';
 import {
   PropertySearchListStateInitial,
   PropertySearchListStateLoaded,
   PropertySearchListStateLoading,
-} from '../bloc/property_search_list_state';
-import type { ListScrollPosition } from '../extensions/scroll_controller_examin_extension';
+} from '../property_search_list_state';
 import { canLoadNextPage } from './property_search_list_next_page_trigger';
 
 const fields: PropertySearchListStateFields = {

@@ -1,8 +1,8 @@
-import type { PropertySearchListState } from '../bloc/property_search_list_state';
 import {
   type ListScrollPosition,
   ScrollControllerExaminExtension,
 } from '../extensions/scroll_controller_examin_extension';
+import type { PropertySearchListState } from '../property_search_list_state';
 
 /**
  * Whether a scroll of the list asks for the next page: the list has exactly

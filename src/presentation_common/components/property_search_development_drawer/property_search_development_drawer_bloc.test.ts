@@ -1,0 +1,330 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  clearListingFaults,
+  injectListingFault,
+  listingRequests,
+  listingRestUrl,
+} from '../../../../local-services/src/listing/testing';
+import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
+import { PropertyService } from '../../../data_services';
+import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
+import { Development, type Property, Search, SortField, SortOrder } from '../../../domain';
+import { openTestStorage, testProperty } from '../../../local_storage/testing';
+import { blocIdle } from '../../../platform/bloc/testing';
+import { PropertyListSortExtension } from './extensions/property_list_sort_extension';
+import { PropertySearchDevelopmentDrawerBloc } from './property_search_development_drawer_bloc';
+import {
+  type PropertySearchDevelopmentDrawerEvent,
+  PropertySearchDevelopmentDrawerEvents,
+} from './property_search_development_drawer_event';
+import type { PropertySearchDevelopmentDrawerState } from './property_search_development_drawer_state';
+
+const SIZE = { width: 200.7, height: 150.2 };
+const logs = recordLogs();
+let services: LocalServices;
+let restUrl: string;
+
+beforeAll(async () => {
+  services = await startLocalServices({ listingCount: 3000 });
+  restUrl = listingRestUrl(services.url);
+});
+afterAll(() => services.close());
+afterEach(async () => {
+  logs.clear();
+  vi.restoreAllMocks();
+  await clearListingFaults(services.url);
+});
+
+// In the 3000-listing data set: development 310 has 13 units (10 with 3 rooms or more),
+// 309 has 35, and 302 has 89 (42 with 3 rooms or more: three pages).
+const small = new Development({ id: 310 });
+const middle = new Development({ id: 309 });
+const large = new Development({ id: 302 });
+/** The screen's search. */
+const threeRoomsOrMore = () => new Search({ roomFrom: 3 });
+
+function stack() {
+  const { controller } = openTestStorage();
+  const service = new PropertyService(controller, testPropertyCommand(restUrl));
+  const counted = vi.spyOn(service, 'getPropertiesNumber');
+  return { service, counted, bloc: new PropertySearchDevelopmentDrawerBloc(service) };
+}
+
+function recorder(bloc: PropertySearchDevelopmentDrawerBloc): PropertySearchDevelopmentDrawerState[] {
+  const states: PropertySearchDevelopmentDrawerState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+async function act(
+  bloc: PropertySearchDevelopmentDrawerBloc,
+  ...events: PropertySearchDevelopmentDrawerEvent[]
+) {
+  const states = recorder(bloc);
+  for (const event of events) bloc.add(event);
+  await blocIdle(bloc);
+  return states;
+}
+
+async function opened(development: Development) {
+  const made = stack();
+  await act(
+    made.bloc,
+    PropertySearchDevelopmentDrawerEvents.initiated(SIZE),
+    PropertySearchDevelopmentDrawerEvents.reloaded(development, threeRoomsOrMore()),
+  );
+  made.counted.mockClear();
+  return made;
+}
+
+const phases = (states: readonly PropertySearchDevelopmentDrawerState[]) =>
+  states.map((state) => `${state.type}:${state.updateType}`);
+const counts = (state: PropertySearchDevelopmentDrawerState) =>
+  state.propertiesNumber === null ? null : Object.fromEntries(state.propertiesNumber);
+const ids = (units: readonly Property[]) => units.map((item) => item.id);
+
+/** The units sorted as the table shows them. */
+function tableOrder(units: readonly Property[], field: SortField, order: SortOrder): (number | null)[] {
+  const copy = [...units];
+  PropertyListSortExtension.sortByField(copy, field, order);
+  return ids(copy);
+}
+
+async function lastSequence(): Promise<number> {
+  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
+}
+async function searchRequestArrived(since: number): Promise<void> {
+  await vi.waitFor(
+    async () =>
+      expect(await listingRequests(services.url, { operation: 'propertySearch', since })).not.toHaveLength(0),
+    { timeout: 5000, interval: 20 },
+  );
+}
+
+describe('PropertySearchDevelopmentDrawerReloaded', () => {
+  it.each([
+    { case: 'a development of one page', development: small, units: 10, all: 13, pages: 1 },
+    { case: 'a development of three pages', development: large, units: 42, all: 89, pages: 3 },
+  ])('$case: every matching unit in table order, both counts, the header unit', async (row) => {
+    const { bloc, counted } = stack();
+    await act(bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
+    const since = await lastSequence();
+    const states = await act(
+      bloc,
+      PropertySearchDevelopmentDrawerEvents.reloaded(row.development, threeRoomsOrMore()),
+    );
+    expect(phases(states)).toEqual([
+      'PropertySearchDevelopmentDrawerStateLoading:reload',
+      'PropertySearchDevelopmentDrawerStateLoaded:reload',
+    ]);
+    const state = bloc.state;
+    expect(state.search?.developments).toEqual([row.development]);
+    expect(state.search?.roomFrom).toBe(3);
+    expect(states[0]?.search).toBe(state.search);
+    expect(state.result.items).toHaveLength(row.units);
+    expect(state.result.items.every((item) => (item.roomsNumber ?? 0) >= 3)).toBe(true);
+    expect(ids(state.result.items)).toEqual(
+      tableOrder(state.result.items, SortField.apartmentName, SortOrder.ascending),
+    );
+    expect(counts(state)).toEqual({ matchAll: row.units, matchDevelopment: row.all });
+    expect(counted).toHaveBeenCalledTimes(1);
+    const pages = await listingRequests(services.url, { operation: 'propertySearch', since });
+    expect(pages.map((request) => request.params.find(([key]) => key === 'pag')?.[1])).toEqual(
+      Array.from({ length: row.pages }, (_, i) => String(i + 1)),
+    );
+    expect(pages[0]?.params.find(([key]) => key === 'thumb_w')?.[1]).toBe('200');
+    // The header shows the first unit in the service's order.
+    const first = await stack().service.getNextPropertySearchResult(
+      new Search({ roomFrom: 3, developments: [row.development] }),
+      SIZE,
+    );
+    expect(state.headerProperty?.id).toBe(first.items[0]?.id);
+  });
+
+  it('closes: no units, counts, header or search, with the switch and the sort reset', async () => {
+    const { bloc } = await opened(small);
+    await act(
+      bloc,
+      PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'),
+      PropertySearchDevelopmentDrawerEvents.sortChanged(SortField.price, SortOrder.descending),
+    );
+    await act(bloc, PropertySearchDevelopmentDrawerEvents.closed());
+    const state = bloc.state;
+    expect(state.type).toBe('PropertySearchDevelopmentDrawerStateLoaded');
+    expect([state.result.isEmpty, state.propertiesNumber, state.headerProperty, state.search]).toEqual([
+      true,
+      null,
+      null,
+      null,
+    ]);
+    expect([state.criteriaType, state.sortField, state.sortOrder, state.thumbnailSize]).toEqual([
+      'matchAll',
+      SortField.apartmentName,
+      SortOrder.ascending,
+      SIZE,
+    ]);
+  });
+
+  it('asks both counts again for another development opened without a close', async () => {
+    const { bloc, counted } = await opened(small);
+    await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
+    counted.mockClear();
+    await act(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(middle, threeRoomsOrMore()));
+    expect(bloc.state.criteriaType).toBe('matchDevelopment');
+    expect(counts(bloc.state)).toEqual({ matchAll: 35, matchDevelopment: 35 });
+    expect(counted).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no units when a page fails, and 0 for a count that fails', async () => {
+    const { bloc } = stack();
+    await injectListingFault(services.url, [
+      { operation: 'propertySearch', kind: 'status', value: 500, times: 1 },
+      { operation: 'propertyCount', kind: 'status', value: 503, times: 0 },
+    ]);
+    await act(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(large, threeRoomsOrMore()));
+    expect(bloc.state.result.isEmpty).toBe(true);
+    expect(counts(bloc.state)).toEqual({ matchAll: 0, matchDevelopment: 0 });
+    expect(logs.messages('error')).toContain('Fetch all property search results error');
+    expect(logs.messages('error').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('stays closed when a close overtakes a slow load', async () => {
+    const { bloc } = stack();
+    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1500 });
+    const since = await lastSequence();
+    const states = recorder(bloc);
+    bloc.add(PropertySearchDevelopmentDrawerEvents.reloaded(small, threeRoomsOrMore()));
+    await searchRequestArrived(since);
+    bloc.add(PropertySearchDevelopmentDrawerEvents.closed());
+    await blocIdle(bloc);
+    expect(phases(states)).toEqual([
+      'PropertySearchDevelopmentDrawerStateLoading:reload',
+      'PropertySearchDevelopmentDrawerStateLoaded:reload',
+    ]);
+    expect([bloc.state.result.isEmpty, bloc.state.search]).toEqual([true, null]);
+  });
+});
+
+describe('PropertySearchDevelopmentDrawerCriteriaChanged', () => {
+  it('lists every unit of the development, keeps the header and asks no count it knows', async () => {
+    const { bloc, counted } = await opened(large);
+    const header = bloc.state.headerProperty;
+    const states = await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
+    expect(phases(states)).toEqual([
+      'PropertySearchDevelopmentDrawerStateLoading:reload',
+      'PropertySearchDevelopmentDrawerStateLoaded:reload',
+    ]);
+    expect(states[0]?.criteriaType).toBe('matchDevelopment');
+    expect(bloc.state.result.items).toHaveLength(89);
+    expect(bloc.state.headerProperty).toBe(header);
+    expect(counts(bloc.state)).toEqual({ matchAll: 42, matchDevelopment: 89 });
+    expect(counted).not.toHaveBeenCalled();
+  });
+
+  it('shows only the last of two quick switches', async () => {
+    const { bloc } = await opened(large);
+    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1000 });
+    const since = await lastSequence();
+    const states = recorder(bloc);
+    bloc.add(PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
+    await searchRequestArrived(since);
+    bloc.add(PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchAll'));
+    await blocIdle(bloc);
+    const loaded = states.filter((state) => state.type === 'PropertySearchDevelopmentDrawerStateLoaded');
+    expect(loaded.map((state) => [state.criteriaType, state.result.items.length])).toEqual([
+      ['matchAll', 42],
+    ]);
+  });
+
+  it('sends nothing while no development is open', async () => {
+    const { bloc } = stack();
+    const since = await lastSequence();
+    expect(
+      await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment')),
+    ).toEqual([]);
+    expect(await listingRequests(services.url, { since })).toEqual([]);
+  });
+});
+
+describe('PropertySearchDevelopmentDrawerSortChanged', () => {
+  it('sorts the shown units again without a request', async () => {
+    const { bloc } = await opened(large);
+    const before = bloc.state;
+    const since = await lastSequence();
+    const states = await act(
+      bloc,
+      PropertySearchDevelopmentDrawerEvents.sortChanged(SortField.price, SortOrder.descending),
+    );
+    expect(phases(states)).toEqual(['PropertySearchDevelopmentDrawerStateLoaded:refresh']);
+    const state = bloc.state;
+    expect([state.sortField, state.sortOrder]).toEqual([SortField.price, SortOrder.descending]);
+    expect(ids(state.result.items)).toEqual(
+      tableOrder(before.result.items, SortField.price, SortOrder.descending),
+    );
+    expect(ids(state.result.items)).not.toEqual(ids(before.result.items));
+    expect([state.result.total, state.propertiesNumber, state.headerProperty]).toEqual([
+      before.result.total,
+      before.propertiesNumber,
+      before.headerProperty,
+    ]);
+    expect(await listingRequests(services.url, { since })).toEqual([]);
+  });
+});
+
+describe('PropertySearchDevelopmentDrawerItemChanged', () => {
+  it("renews a shown unit's flags in place; other ids change nothing", async () => {
+    const { bloc, service } = await opened(small);
+    const before = bloc.state.result;
+    const shown = before.items[4] as Property;
+    const states = recorder(bloc);
+    await service.setAsFavourite(testProperty(1));
+    await blocIdle(bloc);
+    expect(states).toEqual([]);
+    await service.setAsFavourite(testProperty(shown.id, { isFavourite: false }));
+    await blocIdle(bloc);
+    expect(phases(states)).toEqual(['PropertySearchDevelopmentDrawerStateLoaded:refresh']);
+    expect(bloc.state.result).not.toBe(before);
+    expect(bloc.state.result.items).toEqual(before.items);
+    expect(shown.isFavourite).toBe(true);
+  });
+});
+
+describe('getNextPreviousObject', () => {
+  it('steps through the units in table order, with nothing after the last', async () => {
+    const { bloc } = await opened(small);
+    const items = bloc.state.result.items;
+    const last = items.at(-1) as Property;
+    expect(bloc.state.getNextPreviousObject(items[0] as Property)).toEqual([items[1], null]);
+    expect(bloc.state.getNextPreviousObject(last)).toEqual([null, items.at(-2)]);
+  });
+});
+
+describe('closing', () => {
+  it('while units load, leaves no subscription behind and emits nothing more', async () => {
+    const made = stack();
+    const stream = made.service.updatedDataStream;
+    const cancelled: boolean[] = [];
+    const listen = stream.listen.bind(stream);
+    vi.spyOn(stream, 'listen').mockImplementation((onData) => {
+      const subscription = listen(onData);
+      const index = cancelled.push(false) - 1;
+      return {
+        cancel: () => {
+          cancelled[index] = true;
+          subscription.cancel();
+        },
+      };
+    });
+    await act(made.bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
+    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1000 });
+    const since = await lastSequence();
+    made.bloc.add(PropertySearchDevelopmentDrawerEvents.reloaded(small, threeRoomsOrMore()));
+    await searchRequestArrived(since);
+    const states = recorder(made.bloc);
+    made.bloc.close();
+    await blocIdle(made.bloc);
+    expect(cancelled).toEqual([true]);
+    expect(states).toEqual([]);
+    expect(logs.messages('error')).toEqual([]);
+  });
+});

@@ -1,0 +1,205 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  clearListingFaults,
+  injectListingFault,
+  listingRequests,
+  listingRestUrl,
+} from '../../../../local-services/src/listing/testing';
+import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
+import { PropertyService } from '../../../data_services';
+import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
+import { PropertyType, Search, TransactionType } from '../../../domain';
+import { DateTime } from '../../../foundation';
+import { openTestStorage } from '../../../local_storage/testing';
+import { blocIdle } from '../../../platform/bloc/testing';
+import { SearchPropertiesNumberBloc } from './search_properties_number_bloc';
+import {
+  type SearchPropertiesNumberEvent,
+  SearchPropertiesNumberEvents,
+} from './search_properties_number_event';
+import type { SearchPropertiesNumberState } from './search_properties_number_state';
+
+const logs = recordLogs();
+let services: LocalServices;
+let restUrl: string;
+
+beforeAll(async () => {
+  services = await startLocalServices({ listingCount: 3000 });
+  restUrl = listingRestUrl(services.url);
+});
+afterAll(() => services.close());
+afterEach(async () => {
+  logs.clear();
+  await clearListingFaults(services.url);
+});
+
+const apartmentsForSale = (fields: Partial<Search> = {}) =>
+  new Search({
+    propertyTypes: [PropertyType.apartment],
+    transactionTypes: [TransactionType.sale],
+    ...fields,
+  });
+const housesForSale = () =>
+  new Search({ propertyTypes: [PropertyType.house], transactionTypes: [TransactionType.sale] });
+
+/** Each holder gets a command of its own, so no count is answered from another test's cache. */
+function newBloc(): SearchPropertiesNumberBloc {
+  const { controller } = openTestStorage();
+  return new SearchPropertiesNumberBloc(new PropertyService(controller, testPropertyCommand(restUrl)));
+}
+
+/** The listing service's own count, asked through a fresh client. */
+function countOf(search: Search): Promise<number> {
+  const { controller } = openTestStorage();
+  return new PropertyService(controller, testPropertyCommand(restUrl)).getPropertiesNumber(search);
+}
+
+async function act(bloc: SearchPropertiesNumberBloc, ...events: SearchPropertiesNumberEvent[]) {
+  const states: SearchPropertiesNumberState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  for (const event of events) bloc.add(event);
+  await blocIdle(bloc);
+  return states.map((state) => ({
+    type: state.type,
+    total: state.total,
+    latest: state.latest,
+    search: state.search,
+  }));
+}
+
+async function lastSequence(): Promise<number> {
+  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
+}
+
+/** Until the listing service has received a count asked after `since`. */
+async function requestArrived(since: number): Promise<void> {
+  while ((await listingRequests(services.url, { operation: 'propertyCount', since })).length === 0) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('SearchPropertiesNumberInitiated', () => {
+  it('shows zero counts of the empty search', async () => {
+    const bloc = newBloc();
+    const initial = bloc.state.search;
+    const states = await act(bloc, SearchPropertiesNumberEvents.initiated());
+    expect(states).toEqual([
+      { type: 'SearchPropertiesNumberStateLoaded', total: 0, latest: 0, search: initial },
+    ]);
+  });
+});
+
+describe('SearchPropertiesNumberReloaded', () => {
+  it.each([
+    { case: 'without latest', withLatest: false, lastUsedAt: DateTime.local(2026, 12, 1), counts: 1 },
+    { case: 'with latest, never used', withLatest: true, lastUsedAt: null, counts: 1 },
+    {
+      case: 'with latest, used before',
+      withLatest: true,
+      lastUsedAt: DateTime.local(2026, 12, 1),
+      counts: 2,
+    },
+  ])('counts the search $case', async ({ withLatest, lastUsedAt, counts }) => {
+    const search = apartmentsForSale({ lastDays: 30 });
+    search.lastUsedAt = lastUsedAt;
+    const since = await lastSequence();
+    const bloc = newBloc();
+
+    const states = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, withLatest));
+
+    const requests = await listingRequests(services.url, { since });
+    expect(requests).toHaveLength(counts);
+    const total = await countOf(search);
+    let latest = 0;
+    if (counts === 2) {
+      const params = new URLSearchParams(requests[1]?.query);
+      expect(params.get('dt_days')).toBeNull();
+      expect(params.get('dt_from')).not.toBeNull();
+      const latestSearch = new Search();
+      latestSearch.copyAllCriteriaFrom(search);
+      latestSearch.dateFrom = lastUsedAt;
+      latestSearch.lastDays = null;
+      latest = await countOf(latestSearch);
+      expect(latest).toBeGreaterThan(0);
+    }
+    expect(total).toBeGreaterThan(latest);
+    expect(states).toEqual([
+      { type: 'SearchPropertiesNumberStateLoading', total: 0, latest: 0, search },
+      { type: 'SearchPropertiesNumberStateLoaded', total, latest, search },
+    ]);
+    // The shown search itself keeps its criteria.
+    expect(search.lastDays).toBe(30);
+  });
+
+  it.each([
+    {
+      case: 'the total',
+      faults: [{ operation: 'propertyCount', kind: 'status', value: 503 }] as const,
+      failed: 1,
+    },
+    {
+      case: 'both counts',
+      faults: [{ operation: 'propertyCount', kind: 'envelope', value: 'html', times: 2 }] as const,
+      failed: 2,
+    },
+  ])('shows 0 for $case when the listing service fails, and logs it', async ({ faults, failed }) => {
+    const search = apartmentsForSale();
+    search.lastUsedAt = DateTime.local(2026, 12, 1);
+    await injectListingFault(services.url, faults);
+    const bloc = newBloc();
+
+    const states = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, true));
+
+    const last = states.at(-1);
+    expect(last?.type).toBe('SearchPropertiesNumberStateLoaded');
+    expect(last?.total).toBe(0);
+    if (failed === 2) expect(last?.latest).toBe(0);
+    else expect(last?.latest).toBeGreaterThan(0);
+    expect(logs.messages('error')).toHaveLength(failed);
+  });
+
+  it('shows only the last search when a newer reload comes while a count runs', async () => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+    const slow = apartmentsForSale();
+    const fast = housesForSale();
+    const bloc = newBloc();
+
+    const seen: SearchPropertiesNumberState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    const since = await lastSequence();
+    bloc.add(SearchPropertiesNumberEvents.reloaded(slow, false));
+    await requestArrived(since);
+    bloc.add(SearchPropertiesNumberEvents.reloaded(fast, false));
+    await blocIdle(bloc);
+    const states = seen.map((state) => ({
+      type: state.type,
+      total: state.total,
+      latest: state.latest,
+      search: state.search,
+    }));
+
+    const total = await countOf(fast);
+    expect(states.filter((state) => state.type === 'SearchPropertiesNumberStateLoaded')).toEqual([
+      { type: 'SearchPropertiesNumberStateLoaded', total, latest: 0, search: fast },
+    ]);
+    expect(bloc.state.search).toBe(fast);
+    expect(logs.messages('error')).toEqual([]);
+  });
+
+  it('leaves nothing running when closed while counting', async () => {
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+    const bloc = newBloc();
+    const states = await (async () => {
+      const seen: string[] = [];
+      bloc.subscribe((state) => seen.push(state.type));
+      const since = await lastSequence();
+      bloc.add(SearchPropertiesNumberEvents.reloaded(apartmentsForSale(), false));
+      await requestArrived(since);
+      bloc.close();
+      await blocIdle(bloc);
+      return seen;
+    })();
+    expect(states).toEqual(['SearchPropertiesNumberStateLoading']);
+    expect(logs.messages('error')).toEqual([]);
+  });
+});

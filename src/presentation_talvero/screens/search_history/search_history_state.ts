@@ -1,0 +1,86 @@
+import type { Search } from '../../../domain';
+import { ListMapViewType } from '../../../presentation_common';
+
+/** The shown list while nothing is loaded; one shared constant. */
+export const NO_SEARCHES: readonly Search[] = Object.freeze([]);
+
+export interface SearchHistoryStateFields {
+  readonly viewType: ListMapViewType;
+  /** The saved searches shown; a new list object for every change. */
+  readonly searches: readonly Search[];
+}
+
+/** A state of the search history screen; states are replaced, never changed in place. */
+export abstract class SearchHistoryState implements SearchHistoryStateFields {
+  abstract readonly type:
+    | 'SearchHistoryStateInitial'
+    | 'SearchHistoryStateLoading'
+    | 'SearchHistoryStateListLoading'
+    | 'SearchHistoryStateLoaded'
+    | 'SearchHistoryStateItemDeleted';
+  readonly viewType: ListMapViewType;
+  readonly searches: readonly Search[];
+
+  constructor(fields: SearchHistoryStateFields) {
+    this.viewType = fields.viewType;
+    this.searches = fields.searches;
+  }
+
+  /** Only the state right after a swipe carries the search an undo brings back. */
+  get lastDeletedSearch(): Search | null {
+    return null;
+  }
+
+  toString(): string {
+    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length})`;
+  }
+}
+
+export class SearchHistoryStateInitial extends SearchHistoryState {
+  readonly type = 'SearchHistoryStateInitial';
+
+  constructor() {
+    super({ viewType: ListMapViewType.empty, searches: NO_SEARCHES });
+  }
+}
+
+/** The first load, or a reload from the menu. */
+export class SearchHistoryStateLoading extends SearchHistoryState {
+  readonly type = 'SearchHistoryStateLoading';
+
+  constructor(viewType: ListMapViewType) {
+    super({ viewType, searches: NO_SEARCHES });
+  }
+}
+
+/** A pull-to-refresh is loading. */
+export class SearchHistoryStateListLoading extends SearchHistoryState {
+  readonly type = 'SearchHistoryStateListLoading';
+
+  constructor(viewType: ListMapViewType) {
+    super({ viewType, searches: NO_SEARCHES });
+  }
+}
+
+export class SearchHistoryStateLoaded extends SearchHistoryState {
+  readonly type = 'SearchHistoryStateLoaded';
+}
+
+/** A row was swiped away. */
+export class SearchHistoryStateItemDeleted extends SearchHistoryState {
+  readonly type = 'SearchHistoryStateItemDeleted';
+  readonly #lastDeletedSearch: Search;
+
+  constructor(fields: SearchHistoryStateFields & { readonly lastDeletedSearch: Search }) {
+    super(fields);
+    this.#lastDeletedSearch = fields.lastDeletedSearch;
+  }
+
+  override get lastDeletedSearch(): Search {
+    return this.#lastDeletedSearch;
+  }
+
+  override toString(): string {
+    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.#lastDeletedSearch})`;
+  }
+}
