@@ -273,6 +273,13 @@ export {
   useServiceLocator,
   useSupportedLocales,
 } from './utils/accessors/app_accessors';
+export {
+  AppViewScope,
+  type AppViewScopeProps,
+  type AppViewValues,
+  useAppViewValues,
+  useAppViewValuesOrNull,
+} from './utils/accessors/app_view_scope';
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 /** A name for provided holders that are not told apart by their class (two of one class in a subtree). */
 export interface BlocToken<B> {
@@ -33,17 +41,27 @@ type BlocProviderProps<B extends Closable> = {
 } & (
   | {
       /**
-       * Makes the holder when a component below first reads it, and sends it
-       * its first events there (`create: () => { const b = make(); b.add(...); return b; }`).
-       * The provider closes a holder it made when it unmounts.
+       * Makes the holder when a component below first reads it. It must only
+       * construct: a holder's constructor is inert (no I/O, no subscription),
+       * because React may throw a render away and nobody would close what it
+       * started. The provider closes a holder it made when it unmounts.
        */
       readonly create: () => B;
+      /**
+       * Sends the holder its first events (`bloc => bloc.add(...Initiated())`),
+       * once per holder, only after the provider is on screen: from a layout
+       * effect when the holder was made in the first render (so before any
+       * passive effect below adds an event of its own), at once when a view
+       * first reads it later.
+       */
+      readonly onCreated?: (bloc: B) => void;
       readonly value?: never;
     }
   | {
       /** An existing holder handed on to a subtree; the provider never closes it. */
       readonly value: B;
       readonly create?: never;
+      readonly onCreated?: never;
     }
 );
 
@@ -53,7 +71,10 @@ export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): R
   const parent = useContext(ScopeContext);
   const create = useRef(props.create);
   create.current = props.create;
+  const onCreated = useRef(props.onCreated);
+  onCreated.current = props.onCreated;
   const made = useRef<B | null>(null);
+  const started = useRef<B | null>(null);
   const mounted = useRef(false);
 
   const scope = useMemo<Scope>(
@@ -66,12 +87,20 @@ export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): R
           const make = create.current;
           if (make === undefined) throw new Error('BlocProvider needs either create or value');
           made.current = make();
+          // Made by a later read under a provider already on screen: that
+          // provider owns and closes it, so starting it now leaks nothing.
+          if (mounted.current) startOnce(made.current, started, onCreated.current);
         }
         return made.current;
       },
     }),
     [type, parent, value],
   );
+
+  useLayoutEffect(() => {
+    mounted.current = true;
+    if (made.current !== null) startOnce(made.current, started, onCreated.current);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -83,11 +112,23 @@ export function BlocProvider<B extends Closable>(props: BlocProviderProps<B>): R
         if (mounted.current || made.current === null) return;
         made.current.close();
         made.current = null;
+        started.current = null;
       });
     };
   }, []);
 
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Sends a made holder its first events unless this provider started it already. */
+function startOnce<B>(
+  bloc: B,
+  started: { current: B | null },
+  onCreated: ((bloc: B) => void) | undefined,
+): void {
+  if (started.current === bloc) return;
+  started.current = bloc;
+  onCreated?.(bloc);
 }
 
 /** The holder provided above under `key`; reading it the first time makes it. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { type ReactNode, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Bloc,
@@ -92,6 +92,15 @@ function Changer({ change }: { change: () => void }) {
   return null;
 }
 
+function Sender({ order }: { order: string[] }) {
+  const holder = useBloc(FormBloc);
+  useEffect(() => {
+    order.push('view effect');
+    holder.add({ type: 'FormNameChanged', name: 'Ala' });
+  }, [holder, order]);
+  return null;
+}
+
 describe('BlocProvider and useBloc', () => {
   it('makes the holder on first read, sends its first event, and closes it on unmount', async () => {
     let made: FormBloc | null = null;
@@ -123,8 +132,9 @@ describe('BlocProvider and useBloc', () => {
     expect(bloc.isClosed).toBe(true);
   });
 
-  it('keeps the holder through the development re-mount of strict mode', async () => {
+  it('keeps the holder through the development re-mount of strict mode and starts it once', async () => {
     const made: FormBloc[] = [];
+    const started: FormBloc[] = [];
     const view = render(
       <StrictMode>
         <BlocProvider
@@ -132,8 +142,11 @@ describe('BlocProvider and useBloc', () => {
           create={() => {
             const bloc = new FormBloc();
             made.push(bloc);
-            bloc.add({ type: 'FormInitiated' });
             return bloc;
+          }}
+          onCreated={(bloc) => {
+            started.push(bloc);
+            bloc.add({ type: 'FormInitiated' });
           }}
         >
           <Phase />
@@ -143,11 +156,40 @@ describe('BlocProvider and useBloc', () => {
     const bloc = made[0] as FormBloc;
     await settle(bloc);
     expect(made).toHaveLength(1);
+    expect(started).toEqual([bloc]);
     expect(bloc.isClosed).toBe(false);
     expect(screen.getByText('loaded')).toBeTruthy();
     view.unmount();
     await act(() => Promise.resolve());
     expect(bloc.isClosed).toBe(true);
+  });
+
+  it('starts a holder first read after mounting at once, and before the effects of the views below', async () => {
+    const order: string[] = [];
+    let bloc: FormBloc | null = null;
+    const tree = (children: ReactNode) => (
+      <BlocProvider
+        type={FormBloc}
+        create={() => {
+          bloc = new FormBloc();
+          return bloc;
+        }}
+        onCreated={(made) => {
+          order.push('started');
+          made.add({ type: 'FormInitiated' });
+        }}
+      >
+        {children}
+      </BlocProvider>
+    );
+    const view = render(tree(<span>nothing reads it yet</span>));
+    expect(order).toEqual([]);
+    view.rerender(tree(<Sender order={order} />));
+    const made = bloc as unknown as FormBloc;
+    await settle(made);
+    expect(order).toEqual(['started', 'view effect']);
+    expect(made.state).toMatchObject({ phase: 'loaded', name: 'Ala' });
+    view.unmount();
   });
 
   it('never closes a holder it was handed', async () => {

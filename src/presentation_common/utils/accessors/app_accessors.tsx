@@ -8,6 +8,7 @@ import {
   PropertyFormatterTranslationsProviderKey,
 } from '../property_formatter/property_formatter_translations';
 import type { Locale } from '../translations/locale';
+import { useAppViewValuesOrNull } from './app_view_scope';
 
 /** The service-locator key of the locale lists ("supported_locales", "supported_translation_locales"). */
 export const LocaleListKey = token<readonly Locale[]>('List<Locale>');
@@ -76,19 +77,32 @@ export function isCompactLayoutPreferred(screen: Size): boolean {
 
 /** The theme record for the platform's brightness, looked up afresh at each render. */
 export function useAppTheme(): AppThemeData {
-  return appThemeOf(useServiceLocator(), usePlatformBrightness());
+  const values = useAppViewValuesOrNull();
+  const locator = useServiceLocator();
+  const brightness = usePlatformBrightness();
+  if (values !== null)
+    return brightness === 'dark' ? values.config.appThemeDark : values.config.appThemeLight;
+  return appThemeOf(locator, brightness);
 }
 
 export function useAppInfo(): AppInfo {
-  return appInfoOf(useServiceLocator());
+  const values = useAppViewValuesOrNull();
+  const locator = useServiceLocator();
+  return values !== null ? values.config.appInfo : appInfoOf(locator);
 }
 
 export function useSupportedLocales(): readonly Locale[] {
-  return supportedLocalesOf(useServiceLocator());
+  const values = useAppViewValuesOrNull();
+  const locator = useServiceLocator();
+  return values !== null ? values.supportedLocales : supportedLocalesOf(locator);
 }
 
 export function usePropertyFormatterTranslationsProvider(): PropertyFormatterTranslationsProvider {
-  return useServiceLocator().get(PropertyFormatterTranslationsProviderKey);
+  const values = useAppViewValuesOrNull();
+  const locator = useServiceLocator();
+  return values !== null
+    ? values.formatterTranslations
+    : locator.get(PropertyFormatterTranslationsProviderKey);
 }
 
 function subscribeScreen(onChange: () => void): () => void {

@@ -93,11 +93,8 @@ export function MenuDrawerWidget(props: MenuDrawerWidgetProps) {
     >
       <BlocProvider
         type={MenuDrawerBloc}
-        create={() => {
-          const bloc = createBloc?.() ?? locator.get(MenuDrawerBloc);
-          bloc.add(MenuDrawerEvents.initiated());
-          return bloc;
-        }}
+        create={() => createBloc?.() ?? locator.get(MenuDrawerBloc)}
+        onCreated={(bloc) => bloc.add(MenuDrawerEvents.initiated())}
       >
         <MenuDrawerContent {...props} />
       </BlocProvider>
