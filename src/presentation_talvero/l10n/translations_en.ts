@@ -181,4 +181,19 @@ export class TranslationsEn extends Translations {
   readonly loanCalculate = 'Calculate loan';
   readonly loanYears = 'years';
   readonly loanCurrency = 'PLN';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

@@ -197,4 +197,19 @@ export class TranslationsRu extends Translations {
   readonly loanCalculate = 'Рассчитать платеж';
   readonly loanYears = 'лет';
   readonly loanCurrency = 'зл.';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }
