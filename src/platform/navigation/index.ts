@@ -1,10 +1,16 @@
 export { attachAndroidBackButton, type BackButtonPlatform } from './android_back_button';
-export { NavigationHistory } from './navigation_history';
+export {
+  type BackPressGuard,
+  NavigationHistory,
+  type NavigationHistoryOptions,
+  type RouteAddress,
+} from './navigation_history';
 export {
   type NavigationContext,
   Navigator,
   type NavigatorProps,
   navigationContextOf,
+  useBackPressGuard,
   useNavigationContext,
   useNavigator,
 } from './navigator';

@@ -12,12 +12,14 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { attachAndroidBackButton } from './android_back_button';
-import { NavigationHistory } from './navigation_history';
+import { NavigationHistory, type RouteAddress } from './navigation_history';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type PageEntry, type RouteFactory } from './navigator_state';
 import type { PageRoute } from './page_route';
 
 const NavigatorStateContext = createContext<NavigatorState | null>(null);
+/** Whether the enclosing page is the top page of its navigator (the one the user acts on). */
+const PageActiveContext = createContext(true);
 
 export interface NavigatorProps {
   /** Gives access to this navigator's state while it is mounted. */
@@ -31,6 +33,11 @@ export interface NavigatorProps {
    * (default true). Nested navigators always share their parent's history.
    */
   followBrowserHistory?: boolean;
+  /**
+   * The address the browser shows for a page (outermost navigator only);
+   * without it the address stays as the page was loaded.
+   */
+  routeAddress?: RouteAddress;
 }
 
 /**
@@ -43,16 +50,22 @@ export function Navigator({
   onGenerateRoute,
   initialRoute = '/',
   followBrowserHistory = true,
+  routeAddress,
 }: NavigatorProps) {
   const parent = useContext(NavigatorStateContext);
   const factory = useRef(onGenerateRoute);
   factory.current = onGenerateRoute;
+  const address = useRef(routeAddress);
+  address.current = routeAddress;
   const [state] = useState(() => {
     const history =
       parent !== null
         ? parent.history
         : followBrowserHistory && typeof window !== 'undefined'
-          ? new NavigationHistory(window)
+          ? new NavigationHistory(window, {
+              routeAddress:
+                routeAddress === undefined ? undefined : (settings) => address.current?.(settings) ?? null,
+            })
           : null;
     return new NavigatorState((settings) => factory.current(settings), parent, history, initialRoute);
   });
@@ -68,7 +81,7 @@ export function Navigator({
 
   useEffect(() => {
     if (state.parent !== null || state.history === null) return;
-    const detachBrowser = state.history.attach();
+    const detachBrowser = state.history.attach({ bottomSettings: () => state.stack[0] ?? null });
     const detachAndroid = attachAndroidBackButton(state.history);
     return () => {
       detachAndroid();
@@ -138,7 +151,9 @@ const PageHost = memo(function PageHost({
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
     >
-      <PageBody route={route} />
+      <PageActiveContext.Provider value={interactive && phase !== 'exiting'}>
+        <PageBody route={route} />
+      </PageActiveContext.Provider>
     </div>
   );
 });
@@ -177,4 +192,24 @@ export function useNavigator(options: { rootNavigator?: boolean } = {}): Navigat
   const navigator = useNavigationContext().navigatorOf(options.rootNavigator ?? false);
   if (navigator === null) throw new Error('useNavigator called outside a Navigator');
   return navigator;
+}
+
+/**
+ * Lets a screen take the next back press (browser or Android) while
+ * `active`, e.g. to close its drawer before the page itself goes: the press
+ * runs `onBack` and pops nothing. Only the top page's claim counts; outside
+ * a navigator that follows the history it does nothing.
+ */
+export function useBackPressGuard(active: boolean, onBack: () => void): void {
+  const navigator = useContext(NavigatorStateContext);
+  const pageActive = useContext(PageActiveContext);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const history = navigator?.history ?? null;
+  const claimed = active && pageActive;
+  useEffect(() => {
+    if (!claimed || history === null) return;
+    const guard = history.guard(() => latest.current());
+    return () => guard.release();
+  }, [claimed, history]);
 }
