@@ -3,7 +3,10 @@ import { CapacitorAppLinksPlatform, type LinksAppPlugin, linkOfWorkerMessage } f
 
 describe('linkOfWorkerMessage', () => {
   it.each([
-    [{ type: 'app-link', link: 'https://talvero.example/oferta/dom-1' }, 'https://talvero.example/oferta/dom-1'],
+    [
+      { type: 'app-link', link: 'https://talvero.example/oferta/dom-1' },
+      'https://talvero.example/oferta/dom-1',
+    ],
     [
       { isFirebaseMessaging: true, messageType: 'notification-clicked', fcmOptions: { link: '/oferta/x-2' } },
       '/oferta/x-2',

@@ -51,7 +51,8 @@ export class WebAppLinksPlatform implements AppLinksPlatform {
   constructor(
     /** The address the page was loaded with, read before the app changed it. */
     private readonly startAddress: string | null,
-    private readonly serviceWorker: ServiceWorkerContainer | null = globalThis.navigator?.serviceWorker ?? null,
+    private readonly serviceWorker: ServiceWorkerContainer | null = globalThis.navigator?.serviceWorker ??
+      null,
   ) {}
 
   async getInitialLink(): Promise<string | null> {

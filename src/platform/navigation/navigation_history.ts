@@ -119,7 +119,8 @@ export class NavigationHistory {
   /** The page `oldId` gave way to `newId` in place: the new page takes over its back entry. */
   didReplace(navigator: HistoryNavigator, oldId: number, newId: number): void {
     const entry = this.log.find(
-      (candidate) => candidate.kind === 'page' && candidate.navigator === navigator && candidate.entryId === oldId,
+      (candidate) =>
+        candidate.kind === 'page' && candidate.navigator === navigator && candidate.entryId === oldId,
     );
     if (entry?.kind === 'page') entry.entryId = newId;
     this.syncAddress();
@@ -165,7 +166,8 @@ export class NavigationHistory {
   private currentSettings(): RouteSettings | null {
     for (let index = this.log.length - 1; index >= 0; index--) {
       const entry = this.log[index] as BackEntry;
-      if (entry.kind === 'page' && this.isLive(entry)) return entry.navigator.settingsOf?.(entry.entryId) ?? null;
+      if (entry.kind === 'page' && this.isLive(entry))
+        return entry.navigator.settingsOf?.(entry.entryId) ?? null;
     }
     return this.root?.bottomSettings() ?? null;
   }
