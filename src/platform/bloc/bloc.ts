@@ -94,8 +94,9 @@ export function pendingHandlersOf(bloc: object): Promise<void>[] {
  * - An error thrown by a handler goes to `onError` and the observer; the holder
  *   keeps working.
  * - After `close`, `add` is ignored (late callbacks of a view that went away are
- *   routine), running handlers may finish their side effects but their emits
- *   are ignored and their signals aborted, and subscribers are completed.
+ *   routine), handlers of events added before (running or about to start) may
+ *   finish their side effects but their emits are ignored and their signals
+ *   aborted, and subscribers are completed.
  */
 export abstract class Bloc<E extends BlocEvent, S> {
   /** The observer that every holder created from now on reports to. */
@@ -192,7 +193,10 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.onClose();
     this.#observer.onClose?.(this);
     for (const registration of this.#registrations.values()) {
-      for (const run of registration.running) this.#cancel(run);
+      // An event added before closing still runs (a save the user asked for
+      // just before leaving the page must not be lost); only its emits are
+      // ignored and its signal is aborted from the start.
+      for (const run of registration.running) if (run.phase !== 'pending') this.#cancel(run);
     }
     const subscribers = [...this.#subscribers];
     this.#subscribers.clear();
@@ -219,12 +223,13 @@ export abstract class Bloc<E extends BlocEvent, S> {
   #start(registration: Registration<E, S>, event: E): void {
     const run: Run = { phase: 'pending', controller: null, siblings: registration.running };
     registration.running.add(run);
+    const closed = () => this.#closed;
     const emitter: Emitter<S> = {
       emit: (state: S) => this.#emitFrom(run, event, state),
       get signal() {
         if (run.controller === null) {
           run.controller = new AbortController();
-          if (run.phase === 'cancelled') run.controller.abort();
+          if (run.phase === 'cancelled' || closed()) run.controller.abort();
         }
         return run.controller.signal;
       },
