@@ -5,8 +5,7 @@ import { blocIdle } from '../../../platform/bloc/testing';
 import { AppBlocObserver } from './app_bloc_observer';
 
 type CounterEvent =
-  | { readonly type: 'CounterIncremented' }
-  | { readonly type: 'CounterBroken'; readonly failure: unknown };
+  { readonly type: 'CounterIncremented' } | { readonly type: 'CounterBroken'; readonly failure: unknown };
 
 /** A failure that words itself, as service exceptions do. */
 class QuotaException {
@@ -67,7 +66,9 @@ describe('AppBlocObserver', () => {
     await blocIdle(bloc);
     bloc.close();
     const errors = logged.filter((entry) => entry.level === 'error');
-    expect(errors.map((entry) => [entry.message, entry.error, entry.stackTrace])).toEqual([[line, null, null]]);
+    expect(errors.map((entry) => [entry.message, entry.error, entry.stackTrace])).toEqual([
+      [line, null, null],
+    ]);
   });
 
   it('leaves holders created under another observer silent', () => {
