@@ -443,6 +443,7 @@ export {
 } from './widgets/property/development/property_development_properties_number';
 export { PropertyTable, type PropertyTableProps } from './widgets/property/development/property_table';
 export type { PropertyTableTranslations } from './widgets/property/development/property_table_translations';
+export { listingMediaItems } from './widgets/property/list/listing_media_items';
 export {
   PropertyList,
   type PropertyListProps,
