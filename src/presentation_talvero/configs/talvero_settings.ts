@@ -29,6 +29,28 @@ export interface TalveroSettings {
   readonly userEngageApiKey: string;
   readonly translationApiUrl: string;
   readonly googleApiKey: string;
+  /** The loan partner's comparison page. */
+  readonly loanPageUrl: string;
+  /** The Firebase project's web options (JSON of `VITE_FIREBASE_OPTIONS`); null runs on the local cloud stand-ins. */
+  readonly firebaseOptions: Readonly<Record<string, string>> | null;
+  readonly firebaseVapidKey: string | null;
+  /** The name of the in-app review plug-in, shared with the Android side. */
+  readonly inAppReviewPlugin: string;
+}
+
+/** Firebase web options from their JSON text: an object of texts; anything else counts as absent. */
+export function firebaseOptionsOf(text: string | null): Readonly<Record<string, string>> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const entries = Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    return entries.length === 0 ? null : Object.freeze(Object.fromEntries(entries));
+  } catch {
+    return null;
+  }
 }
 
 export type SettingsEnvironment = Readonly<Record<string, string | boolean | undefined>>;
@@ -64,6 +86,10 @@ export function readTalveroSettings(env: SettingsEnvironment): TalveroSettings {
     userEngageApiKey: text('VITE_USER_ENGAGE_API_KEY', 'local-user-engage-key'),
     translationApiUrl: trimmed(text('VITE_TRANSLATION_API_URL', local)),
     googleApiKey: text('VITE_GOOGLE_API_KEY', 'local-translation-key'),
+    loanPageUrl: trimmed(text('VITE_LOAN_PAGE_URL', `${local}/kredyty-hipoteczne`)),
+    firebaseOptions: firebaseOptionsOf(text('VITE_FIREBASE_OPTIONS', '') || null),
+    firebaseVapidKey: text('VITE_FIREBASE_VAPID_KEY', '') || null,
+    inAppReviewPlugin: text('VITE_IN_APP_REVIEW_PLUGIN', 'app.talvero.client.inappreview'),
   };
 }
 

@@ -1,5 +1,6 @@
 import type {
   ApiCompanyCommand,
+  ApiConfig,
   ApiDevelopmentCommand,
   ApiLocationCommand,
   ApiPropertyCommand,
@@ -23,6 +24,7 @@ import type { LocalizationsDelegate } from '../../widgets/app/localizations_dele
  * compare by identity.
  */
 export const DependencyKeys = {
+  apiConfig: token<ApiConfig>('ApiConfig'),
   apiCompanyCommand: token<ApiCompanyCommand>('ApiCompanyCommand'),
   apiDevelopmentCommand: token<ApiDevelopmentCommand>('ApiDevelopmentCommand'),
   apiLocationCommand: token<ApiLocationCommand>('ApiLocationCommand'),
