@@ -489,7 +489,7 @@ export {
 } from './utils/menu_drawer_host';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
 export { reportMissingArgument, routeArgumentOf, useTrackedScreen } from './utils/route_page_support';
-export { databaseBusyPage, renderErrorPage } from './utils/shell_pages';
+export { databaseBusyPage, pageErrorPage, renderErrorPage } from './utils/shell_pages';
 export { PropertySearchTutorialHost } from './utils/tutorial_host';
 export { AppProgressIndicator } from './widgets/layout/app_progress_indicator';
 export { BottomBarButton, type BottomBarButtonProps } from './widgets/layout/bottom_bar_button';

@@ -1,7 +1,7 @@
 import { LogLevel } from '../foundation';
 import { runConfiguredApp } from '../presentation_common';
 import { registerDependencies } from './utils/dependency_injector';
-import { databaseBusyPage, renderErrorPage } from './utils/shell_pages';
+import { databaseBusyPage, pageErrorPage, renderErrorPage } from './utils/shell_pages';
 
 /**
  * The product's start: the product's own initialisation (given by the
@@ -17,6 +17,7 @@ export async function runTalveroApp(initialise: () => Promise<void>): Promise<vo
     {
       databaseBusyPage,
       errorPage: renderErrorPage,
+      pageErrorPage,
       // The console shows the whole log while developing, warnings and errors in a build.
       consoleLevel: import.meta.env.DEV ? LogLevel.info : LogLevel.warning,
     },

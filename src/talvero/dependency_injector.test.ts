@@ -83,8 +83,8 @@ async function registered(cloud: Partial<CloudServices> = {}): Promise<ServiceLo
 }
 
 const provider: SearchObjectProvider = {
-  getCurrentSearch: () => new Search(),
-  setCurrentSearch: () => {},
+  getCurrentSearch: async () => new Search(),
+  setCurrentSearch: async () => {},
 };
 const listing = new Property({ id: 1 });
 

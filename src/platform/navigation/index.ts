@@ -10,6 +10,7 @@ export {
   Navigator,
   type NavigatorProps,
   navigationContextOf,
+  type PageErrorBuilder,
   useBackPressGuard,
   useNavigationContext,
   useNavigator,

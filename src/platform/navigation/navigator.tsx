@@ -1,4 +1,5 @@
 import {
+  Component,
   type CSSProperties,
   createContext,
   memo,
@@ -21,6 +22,33 @@ const NavigatorStateContext = createContext<NavigatorState | null>(null);
 /** Whether the enclosing page is the top page of its navigator (the one the user acts on). */
 const PageActiveContext = createContext(true);
 
+/** What a page shows once it failed to render; `retry` draws it again. */
+export type PageErrorBuilder = (retry: () => void) => ReactNode;
+
+const PageErrorContext = createContext<PageErrorBuilder | null>(null);
+
+/**
+ * Keeps a page's render error inside the page: the fallback shows in its
+ * place and every other page, and the back button, go on working. It logs
+ * nothing: the root reports every error React catches.
+ */
+class PageErrorBoundary extends Component<
+  { fallback: PageErrorBuilder; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
+  }
+}
+
 export interface NavigatorProps {
   /** Gives access to this navigator's state while it is mounted. */
   navigatorKey?: NavigatorKey;
@@ -38,6 +66,8 @@ export interface NavigatorProps {
    * without it the address stays as the page was loaded.
    */
   routeAddress?: RouteAddress;
+  /** What a page that failed to render shows; nested navigators take their parent's. */
+  pageErrorBuilder?: PageErrorBuilder;
 }
 
 /**
@@ -51,8 +81,11 @@ export function Navigator({
   initialRoute = '/',
   followBrowserHistory = true,
   routeAddress,
+  pageErrorBuilder,
 }: NavigatorProps) {
   const parent = useContext(NavigatorStateContext);
+  const inheritedErrorBuilder = useContext(PageErrorContext);
+  const errorBuilder = pageErrorBuilder ?? inheritedErrorBuilder;
   const factory = useRef(onGenerateRoute);
   factory.current = onGenerateRoute;
   const address = useRef(routeAddress);
@@ -96,14 +129,16 @@ export function Navigator({
 
   return (
     <NavigatorStateContext.Provider value={state}>
-      <div data-navigator={state.id} style={stackStyle}>
-        {/* One list, so a page that starts leaving keeps its element (and its state) while it fades. */}
-        {[...pages, ...exiting].map((entry, index) => {
-          const isTop = index === pages.length - 1;
-          const visible = index >= pages.length - 1 || (revealing && index === pages.length - 2);
-          return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
-        })}
-      </div>
+      <PageErrorContext.Provider value={errorBuilder}>
+        <div data-navigator={state.id} style={stackStyle}>
+          {/* One list, so a page that starts leaving keeps its element (and its state) while it fades. */}
+          {[...pages, ...exiting].map((entry, index) => {
+            const isTop = index === pages.length - 1;
+            const visible = index >= pages.length - 1 || (revealing && index === pages.length - 2);
+            return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
+          })}
+        </div>
+      </PageErrorContext.Provider>
     </NavigatorStateContext.Provider>
   );
 }
@@ -160,8 +195,14 @@ const PageHost = memo(function PageHost({
 
 /** The page itself: built once per route, never again because the stack around it changed. */
 const PageBody = memo(function PageBody({ route }: { route: PageRoute }): ReactNode {
-  return route.buildPage();
+  const fallback = useContext(PageErrorContext);
+  const page = <BuiltPage route={route} />;
+  return fallback === null ? page : <PageErrorBoundary fallback={fallback}>{page}</PageErrorBoundary>;
 });
+
+function BuiltPage({ route }: { route: PageRoute }): ReactNode {
+  return route.buildPage();
+}
 
 /** Answers which navigator encloses the view that asks. */
 export interface NavigationContext {

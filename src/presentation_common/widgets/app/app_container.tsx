@@ -3,7 +3,7 @@ import { PropertyService, SearchService } from '../../../data_services';
 import { logError } from '../../../foundation';
 import { LocalStorageController } from '../../../local_storage';
 import { type AppLifecycleSource, appLifecycleSource } from '../../../platform/app_lifecycle';
-import { navigationContextOf } from '../../../platform/navigation';
+import { navigationContextOf, type PageErrorBuilder } from '../../../platform/navigation';
 import { injector, type ServiceLocator } from '../../../platform/service_locator';
 import { SqlDatabaseBusyException } from '../../../platform/sql';
 import { AppTracker } from '../../../tracker';
@@ -28,6 +28,8 @@ export interface AppContainerProps {
   readonly lifecycleSource?: AppLifecycleSource;
   /** Another tab holds the device database: the app cannot run in this one. */
   readonly onDatabaseBusy?: () => void;
+  /** What a page that failed to render shows in its place. */
+  readonly pageErrorBuilder?: PageErrorBuilder;
 }
 
 /** What the root view reads once from the locator for its view. */
@@ -161,6 +163,7 @@ export function AppContainer(props: AppContainerProps): ReactNode {
         routeBuilder={parts.routeBuilder}
         titleBuilder={() => parts.config.appInfo.productName}
         routeAddress={parts.routeAddress}
+        pageErrorBuilder={props.pageErrorBuilder}
       />
     </AppViewScope>
   );

@@ -2,6 +2,7 @@ import { type ErrorInfo, type ReactNode, StrictMode, useState } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppLogger, type LogLevel, logError } from '../../../foundation';
 import { Bloc } from '../../../platform/bloc';
+import type { PageErrorBuilder } from '../../../platform/navigation';
 import { injector, type ServiceLocator } from '../../../platform/service_locator';
 import { AppBlocObserver } from '../../utils/app_bloc_observer/app_bloc_observer';
 import {
@@ -26,8 +27,12 @@ export interface ConfiguredAppOptions {
   readonly common?: Omit<CommonDependenciesOptions, 'locator' | 'startAddress'>;
   /** The full-page message shown while another tab holds the device database; retry starts the app again. */
   readonly databaseBusyPage?: (retry: () => void) => ReactNode;
-  /** What shows when the views failed to render; retry draws them again. */
+  /** What shows when the views around the pages failed to render; retry draws them again. */
   readonly errorPage?: (retry: () => void) => ReactNode;
+  /** What a page that failed to render shows in its place; the other pages go on. */
+  readonly pageErrorPage?: PageErrorBuilder;
+  /** Mounts the root view; a new React root on the container unless told (tests render it themselves). */
+  readonly mount?: (view: ReactNode) => void;
   /** Prints the log on the console from this level up; nothing when absent. */
   readonly consoleLevel?: LogLevel | null;
 }
@@ -70,8 +75,11 @@ function stackOf(error: unknown): string | null {
  * Work that escapes every handler (a rejected promise nobody awaited, an
  * error thrown from a timer or a listener) is logged and the app goes on.
  */
+const guardedWindows = new WeakSet<Window>();
+
 function guardScope(target: Window | undefined): void {
-  if (target === undefined) return;
+  if (target === undefined || guardedWindows.has(target)) return;
+  guardedWindows.add(target);
   target.addEventListener('error', (event: ErrorEvent) => {
     const error = event.error ?? event.message;
     logError('Presentation layer exception', error, stackOf(error));
@@ -115,7 +123,12 @@ function AppRoot({
   const { databaseBusyPage, errorPage } = options;
   if (busy && databaseBusyPage !== undefined) return databaseBusyPage(reload);
   const app = (
-    <AppContainer locator={locator} startAddress={startAddress} onDatabaseBusy={() => setBusy(true)} />
+    <AppContainer
+      locator={locator}
+      startAddress={startAddress}
+      onDatabaseBusy={() => setBusy(true)}
+      pageErrorBuilder={options.pageErrorPage}
+    />
   );
   return errorPage === undefined ? app : <AppErrorBoundary fallback={errorPage}>{app}</AppErrorBoundary>;
 }
@@ -137,8 +150,13 @@ export async function runConfiguredApp(
   _runLogger(options.consoleLevel ?? null);
   guardScope(typeof window === 'undefined' ? undefined : window);
   try {
-    const container = options.container ?? document.getElementById('root');
-    if (container === null) throw new Error('No element to mount the app into');
+    const mount =
+      options.mount ??
+      ((view: ReactNode) => {
+        const container = options.container ?? document.getElementById('root');
+        if (container === null) throw new Error('No element to mount the app into');
+        createRoot(container, toolkitErrorReports).render(<StrictMode>{view}</StrictMode>);
+      });
     await initialise();
     await registerCommonDependencies({ ...options.common, locator, startAddress });
     const crashService = FetchInstanceOrNullExtension.getOrNull(locator, DependencyKeys.cloudCrashService);
@@ -147,10 +165,8 @@ export async function runConfiguredApp(
       await crashService.init();
     }
     const busyAtStart = options.databaseBusyPage !== undefined && (await databaseHeldElsewhere());
-    createRoot(container, toolkitErrorReports).render(
-      <StrictMode>
-        <AppRoot locator={locator} startAddress={startAddress} options={options} busyAtStart={busyAtStart} />
-      </StrictMode>,
+    mount(
+      <AppRoot locator={locator} startAddress={startAddress} options={options} busyAtStart={busyAtStart} />,
     );
   } catch (error) {
     logError('Presentation layer exception', error, stackOf(error));

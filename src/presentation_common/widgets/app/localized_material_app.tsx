@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react'
 import {
   Navigator,
   type NavigatorKey,
+  type PageErrorBuilder,
   type RouteAddress,
   type RouteFactory,
 } from '../../../platform/navigation';
@@ -32,6 +33,8 @@ export interface LocalizedMaterialAppProps {
   readonly routeAddress?: RouteAddress;
   /** The device's preferred languages as BCP 47 tags; the browser's unless told. */
   readonly deviceLanguages?: readonly string[];
+  /** What a page that failed to render shows in its place. */
+  readonly pageErrorBuilder?: PageErrorBuilder;
 }
 
 function browserLanguages(): readonly string[] {
@@ -65,6 +68,7 @@ export function LocalizedMaterialApp({
   titleBuilder,
   routeAddress,
   deviceLanguages,
+  pageErrorBuilder,
 }: LocalizedMaterialAppProps): ReactNode {
   const chosen = useSyncExternalStore(
     appLocaleService.subscribe,
@@ -98,7 +102,12 @@ export function LocalizedMaterialApp({
   const view = (
     <DialogHost>
       <SnackBarHost>
-        <Navigator navigatorKey={navigatorKey} onGenerateRoute={routeBuilder} routeAddress={routeAddress} />
+        <Navigator
+          navigatorKey={navigatorKey}
+          onGenerateRoute={routeBuilder}
+          routeAddress={routeAddress}
+          pageErrorBuilder={pageErrorBuilder}
+        />
       </SnackBarHost>
     </DialogHost>
   );

@@ -10,6 +10,8 @@ export interface RoutePlaceholderPageProps {
   readonly title: string;
   /** The app bar's leading control; a back button that closes the page when absent. */
   readonly leading?: ReactNode;
+  /** The page's short text; "not available yet" unless told. */
+  readonly note?: string;
   /** Laid over the page (the menu drawer of a top-level screen). */
   readonly children?: ReactNode;
 }
@@ -26,7 +28,7 @@ function BackButton() {
 }
 
 /** A route whose screen is not in the app yet: the app bar and a short note, never an empty page. */
-export function RoutePlaceholderPage({ title, leading, children }: RoutePlaceholderPageProps) {
+export function RoutePlaceholderPage({ title, leading, note, children }: RoutePlaceholderPageProps) {
   const theme = useAppTheme();
   const translations = useTranslations();
   const navigator = useNavigator();
@@ -50,7 +52,7 @@ export function RoutePlaceholderPage({ title, leading, children }: RoutePlacehol
         </header>
         <main style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24 }}>
           <p style={{ ...theme.emptySubtitleTextStyle, margin: 0, textAlign: 'center' }}>
-            {translations.shellRouteNotAvailable}
+            {note ?? translations.shellRouteNotAvailable}
           </p>
         </main>
         {children}
