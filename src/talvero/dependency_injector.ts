@@ -5,14 +5,6 @@ import {
   ReApiLocationCommand,
   ReApiPropertyCommand,
 } from '../api_re_frontend';
-import {
-  VrxApiCompanyCommand,
-  VrxApiCompanyMapper,
-  VrxApiDevelopmentCommand,
-  VrxApiDevelopmentMapper,
-  VrxApiLocationCommand,
-  VrxApiPropertyCommand,
-} from '../api_vrx_sites';
 import { GoogleTranslationService } from '../cloud_services_google_translation';
 import { CloudContainerNames, type CloudTrackService } from '../cloud_services_model';
 import { UserEngageApi, UserEngageService } from '../cloud_services_user_engage';
@@ -28,6 +20,10 @@ import {
 } from '../presentation_talvero';
 import { InAppReviewController, registerInAppReviewPlugin } from '../store_review_inapp';
 import { type CloudServices, chooseCloudServices } from './cloud_services';
+import { deferredCommand } from './deferred_command';
+
+/** The GraphQL client, loaded at its first use. */
+const graphqlClient = () => import('../api_vrx_sites');
 
 export interface ProductDependenciesOptions {
   readonly locator?: ServiceLocator;
@@ -82,22 +78,38 @@ export async function registerDependencies(options: ProductDependenciesOptions =
   );
   locator.registerLazySingleton(
     DependencyKeys.apiCompanyCommand,
-    () => new VrxApiCompanyCommand(vrxConfig(), {}, new VrxApiCompanyMapper()),
+    () =>
+      deferredCommand(vrxConfig().host, async () => {
+        const { VrxApiCompanyCommand, VrxApiCompanyMapper } = await graphqlClient();
+        return new VrxApiCompanyCommand(vrxConfig(), {}, new VrxApiCompanyMapper());
+      }),
     ApiContainerNames.vrxApiCompanyCommand,
   );
   locator.registerLazySingleton(
     DependencyKeys.apiDevelopmentCommand,
-    () => new VrxApiDevelopmentCommand(vrxConfig(), {}, new VrxApiDevelopmentMapper()),
+    () =>
+      deferredCommand(vrxConfig().host, async () => {
+        const { VrxApiDevelopmentCommand, VrxApiDevelopmentMapper } = await graphqlClient();
+        return new VrxApiDevelopmentCommand(vrxConfig(), {}, new VrxApiDevelopmentMapper());
+      }),
     ApiContainerNames.vrxApiDevelopmentCommand,
   );
   locator.registerLazySingleton(
     DependencyKeys.apiLocationCommand,
-    () => new VrxApiLocationCommand(vrxConfig(), {}),
+    () =>
+      deferredCommand(
+        vrxConfig().host,
+        async () => new (await graphqlClient()).VrxApiLocationCommand(vrxConfig(), {}),
+      ),
     ApiContainerNames.vrxApiLocationCommand,
   );
   locator.registerLazySingleton(
     DependencyKeys.apiPropertyCommand,
-    () => new VrxApiPropertyCommand(vrxConfig(), {}),
+    () =>
+      deferredCommand(
+        vrxConfig().host,
+        async () => new (await graphqlClient()).VrxApiPropertyCommand(vrxConfig(), {}),
+      ),
     ApiContainerNames.vrxApiPropertyCommand,
   );
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Property, Search } from '../../../domain';
+import { logError } from '../../../foundation';
 import type { NavigationContext } from '../../../platform/navigation';
 import {
   type PageRoute,
@@ -98,7 +99,15 @@ export class AppNavigationService extends ListMapNavigationService {
     const url = this.#ownUrl(address);
     if (url === null || !ROUTE_NAMES.has(url.pathname)) return;
     const loadListing: ListingLoader = this.options.loadListing ?? (async () => null);
-    for (const route of await restoredRoutesOf(url, loadListing)) {
+    let routes: Awaited<ReturnType<typeof restoredRoutesOf>>;
+    try {
+      routes = await restoredRoutesOf(url, loadListing);
+    } catch (error) {
+      // The listing could not be loaded again: the results stay, as after any other failed reload.
+      logError(`Reload of ${url.pathname}${url.search} error`, error);
+      return;
+    }
+    for (const route of routes) {
       const options = { arguments: route.argument };
       if (route.replace) void this.pushReplacementNamed(context, route.name, options);
       else void this.pushNamed(context, route.name, options);
