@@ -19,7 +19,7 @@ describe('deferredCommand', () => {
     let loads = 0;
     const command = deferredCommand('api.example', async () => {
       loads++;
-      return { companySuggest: async (prefix: string) => [prefix] };
+      return { host: 'api.example', companySuggest: async (prefix: string) => [prefix] };
     });
     expect(command.host).toBe('api.example');
     expect(await command).toBe(command);
