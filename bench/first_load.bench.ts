@@ -24,7 +24,7 @@ try {
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
+    logLevel: 'error',
     build: { outDir, emptyOutDir: true },
   });
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
