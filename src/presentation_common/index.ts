@@ -76,6 +76,7 @@ export {
   LocationSuggestStateLoaded,
   LocationSuggestStateLoading,
 } from './components/location_suggest/location_suggest_state';
+export { SuggestionsControllerWithoutRetainFocus } from './components/location_suggest/widgets/suggestions_controller_without_retain_focus';
 export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
 export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
 export {
@@ -468,3 +469,11 @@ export {
   type SnackBarMessenger,
   useSnackBarMessenger,
 } from './widgets/snack_bar/snack_bar_host';
+export { SuggestionsController } from './widgets/type_ahead/suggestions_controller';
+export {
+  TYPE_AHEAD_ANIMATION_MS,
+  TYPE_AHEAD_DEBOUNCE_MS,
+  TypeAheadField,
+  type TypeAheadFieldProps,
+  type TypeAheadInputProps,
+} from './widgets/type_ahead/type_ahead_field';
