@@ -25,6 +25,23 @@ describe('ListUtils.chunks', () => {
   });
 });
 
+describe('ListUtils.identityKeys', () => {
+  it.each<[string, (string | number | null)[], string[]]>([
+    ['ids as they are', [7, 3, 9], ['7', '3', '9']],
+    ['a repeated id counted on', [7, 3, 7, 7], ['7', '3', '7#2', '7#3']],
+    ['absent ids told apart', [null, 4, null], ['none', '4', 'none#2']],
+    ['an identity that looks like a counted one', ['a', 'a#2', 'a'], ['a', 'a#2', 'a#3']],
+  ])('%s', (_case, identities, keys) => {
+    expect(ListUtils.identityKeys(identities, (identity) => identity)).toEqual(keys);
+  });
+
+  it('keeps a key with its item when the items move', () => {
+    const before = ListUtils.identityKeys([1, 2, 3], String);
+    const after = ListUtils.identityKeys([3, 1, 2], String);
+    expect(after).toEqual([before[2], before[0], before[1]]);
+  });
+});
+
 describe('StringExtension', () => {
   it.each<[string, string]>([
     ['pARIS', 'Paris'],
