@@ -256,22 +256,14 @@ export {
   PhoneInputError,
 } from './form_inputs/phone_input';
 export {
-  appInfoOf,
-  appThemeOf,
   type Brightness,
   isCompactLayoutPreferred,
-  LocaleListKey,
-  ServiceLocatorScope,
-  SUPPORTED_LOCALES,
-  SUPPORTED_TRANSLATION_LOCALES,
-  supportedLocalesOf,
   useAppInfo,
   useAppTheme,
   useIsCompactLayoutPreferred,
   usePlatformBrightness,
   usePropertyFormatterTranslationsProvider,
   useScreenSize,
-  useServiceLocator,
   useSupportedLocales,
 } from './utils/accessors/app_accessors';
 export {
@@ -279,8 +271,13 @@ export {
   type AppViewScopeProps,
   type AppViewValues,
   useAppViewValues,
-  useAppViewValuesOrNull,
 } from './utils/accessors/app_view_scope';
+export {
+  appViewValuesOf,
+  LocaleListKey,
+  SUPPORTED_LOCALES,
+  SUPPORTED_TRANSLATION_LOCALES,
+} from './utils/accessors/app_view_values';
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
