@@ -1,4 +1,4 @@
-import type { Property } from './property';
+import { Property } from './property';
 
 export const PropertyCopyExtension = {
   /**
@@ -8,6 +8,9 @@ export const PropertyCopyExtension = {
    * only for another object redraws that listing alone.
    */
   copyOf(property: Property): Property {
-    return Object.assign(Object.create(Object.getPrototypeOf(property)) as Property, property);
+    // Made by the constructor, so the copy has the same shape as every other
+    // listing (views read many fields of many listings; one odd shape slows
+    // them all), then overwritten field by field.
+    return Object.assign(new Property(), property);
   },
 };

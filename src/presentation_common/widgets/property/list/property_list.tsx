@@ -77,6 +77,7 @@ export function PropertyList({
   const windowed = scrollDirection === 'vertical' && !shrinkWrap;
   const range = usePropertyListWindow(scroller, entries, windowed);
   const horizontal = scrollDirection === 'horizontal';
+  const measure = windowed ? range.measure : null;
 
   const style: CSSProperties = shrinkWrap
     ? { display: 'flex', flexDirection: horizontal ? 'row' : 'column' }
@@ -94,15 +95,22 @@ export function PropertyList({
   const list = (
     <div ref={scroller} style={style} data-testid="property-list" onScroll={range.onScroll}>
       {range.before > 0 ? <div style={{ flex: 'none', height: range.before }} /> : null}
-      {entries.slice(range.first, range.last + 1).map((entry) => (
-        <MeasuredEntry key={entry.key} entryKey={entry.key} measure={windowed ? range.measure : null}>
-          {entry.kind === 'header' ? (
+      {entries.slice(range.first, range.last + 1).map((entry) =>
+        entry.kind === 'header' ? (
+          <MeasuredEntry key={entry.key} entryKey={entry.key} measure={measure}>
             <HeaderEntry builder={headerBuilder} />
-          ) : (
-            <ListingEntry property={entry.property} count={properties.length} builder={itemBuilder} />
-          )}
-        </MeasuredEntry>
-      ))}
+          </MeasuredEntry>
+        ) : (
+          <ListingEntry
+            key={entry.key}
+            entryKey={entry.key}
+            measure={measure}
+            property={entry.property}
+            count={properties.length}
+            builder={itemBuilder}
+          />
+        ),
+      )}
       {range.after > 0 ? <div style={{ flex: 'none', height: range.after }} /> : null}
     </div>
   );
@@ -115,17 +123,27 @@ export function PropertyList({
   );
 }
 
-// The default shallow comparison: the listing object, the count and the builder.
+// Memoised on its settings (the listing object, the count, the builder and
+// the stable measuring callback): a redraw of the list skips every item whose
+// listing is the same object.
 const ListingEntry = memo(function ListingEntry({
+  entryKey,
+  measure,
   property,
   count,
   builder,
 }: {
+  entryKey: string;
+  measure: ((key: string, extent: number) => void) | null;
   property: Property;
   count: number;
   builder: (settings: PropertyListItemSettings) => ReactNode;
 }) {
-  return <>{builder({ property, count })}</>;
+  return (
+    <MeasuredEntry entryKey={entryKey} measure={measure}>
+      {builder({ property, count })}
+    </MeasuredEntry>
+  );
 });
 
 function HeaderEntry({ builder }: { builder: (() => ReactNode) | undefined }) {
