@@ -38,6 +38,9 @@ const ranks = [
 const alternation = (names) => `(${names.join('|')})`;
 const forbidden = [];
 
+// The view libraries and the presentation modules.
+const viewModules = ranks.slice(5, 8).flat();
+
 ranks.forEach((names, rank) => {
   const higher = ranks.slice(rank + 1).flat();
   if (higher.length === 0) return;
@@ -57,6 +60,28 @@ forbidden.push(
     severity: 'error',
     from: { path: `^src/${alternation(ranks.slice(5).flat())}/` },
     to: { path: '^src/(api_re_frontend|api_vrx_sites)/' },
+  },
+  {
+    // Views are the .tsx files and the React hooks (use_*.ts) of the view
+    // modules, except the screen hosts (*_screen.tsx, which take their holders
+    // from the locator and send the first event) and the app's root and
+    // registrations (the root view in presentation_common/widgets/app,
+    // presentation_talvero/utils; talvero lies outside the view modules).
+    name: 'views-only-render',
+    comment:
+      'views render what their host hands them and report through callbacks or holder events; they reach no data service, tracker or service locator',
+    severity: 'error',
+    from: {
+      path: `^src/${alternation(viewModules)}/.*(\\.tsx|/use_[^/]*\\.ts)$`,
+      pathNot: [
+        '_screen\\.tsx$',
+        '^src/presentation_common/widgets/app/',
+        '^src/presentation_talvero/utils/',
+        '\\.test\\.tsx?$',
+        '/testing/',
+      ],
+    },
+    to: { path: '^src/(data_services|tracker|platform/service_locator)/' },
   },
   {
     name: 'only-through-index',
