@@ -71,31 +71,39 @@ export class PropertyListFlagActions implements StyledPropertyListActions {
     this.#service.saveGalleryItemIndex(property, index);
   }
 
-  async switchFavouriteState(property: Property): Promise<void> {
-    try {
-      if (property.isFavourite) {
-        await this.#service.setAsNonFavourite(property);
-        this.#tracker?.trackEvent('property_non_favourite', { object: property });
-      } else {
-        await this.#service.setAsFavourite(property);
-        this.#tracker?.trackEvent('property_favourite', { object: property });
-      }
-    } catch (error) {
-      logError(() => `Cannot change the favourite flag of listing ${property.id}`, error);
-    }
+  switchFavouriteState(property: Property): Promise<void> {
+    const service = this.#service;
+    return this.#switchState(
+      property,
+      'favourite',
+      property.isFavourite
+        ? [() => service.setAsNonFavourite(property), 'property_non_favourite']
+        : [() => service.setAsFavourite(property), 'property_favourite'],
+    );
   }
 
-  async switchHiddenState(property: Property): Promise<void> {
+  switchHiddenState(property: Property): Promise<void> {
+    const service = this.#service;
+    return this.#switchState(
+      property,
+      'hidden',
+      property.isHidden
+        ? [() => service.setAsNonHidden(property), 'property_non_hidden']
+        : [() => service.setAsHidden(property), 'property_hidden'],
+    );
+  }
+
+  /** Stores the change, then tracks it; a failure is logged and nothing is tracked. */
+  async #switchState(
+    property: Property,
+    flag: string,
+    [store, event]: readonly [() => Promise<void>, string],
+  ): Promise<void> {
     try {
-      if (property.isHidden) {
-        await this.#service.setAsNonHidden(property);
-        this.#tracker?.trackEvent('property_non_hidden', { object: property });
-      } else {
-        await this.#service.setAsHidden(property);
-        this.#tracker?.trackEvent('property_hidden', { object: property });
-      }
+      await store();
+      this.#tracker?.trackEvent(event, { object: property });
     } catch (error) {
-      logError(() => `Cannot change the hidden flag of listing ${property.id}`, error);
+      logError(() => `Cannot change the ${flag} flag of listing ${property.id}`, error);
     }
   }
 }
