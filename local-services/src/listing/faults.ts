@@ -21,7 +21,7 @@ export const GRAPHQL_OPERATIONS = ['companySuggest', 'developmentSuggest'] as co
 /** Names a fault can target: one operation, every GraphQL operation ("graphql") or every operation ("*"). */
 export const FAULT_TARGETS: readonly string[] = [...REST_OPERATIONS, ...GRAPHQL_OPERATIONS, 'graphql', '*'];
 
-export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop'] as const;
+export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop', 'page'] as const;
 export type ListingFaultKind = (typeof FAULT_KINDS)[number];
 
 /**
@@ -30,7 +30,9 @@ export type ListingFaultKind = (typeof FAULT_KINDS)[number];
  * - "code": HTTP 200 whose envelope "code" is the value (default 500);
  * - "envelope": HTTP 200 whose body is not a JSON object: value "html" (default), "array", "text" or "empty";
  * - "slow": the normal answer after value milliseconds (default 3000, at most 60000);
- * - "drop": the connection is closed without an answer.
+ * - "drop": the connection is closed without an answer;
+ * - "page": the normal answer for page value (default 1) whatever page was asked ("pag"), as a
+ *   service that ignores paging would give.
  */
 export interface ListingFault {
   readonly operation: string;
@@ -115,6 +117,9 @@ function faultProblem(value: unknown): string | null {
         return 'slow value must be 0 to 60000 milliseconds';
       }
       break;
+    case 'page':
+      if (v !== undefined && !(Number.isInteger(v) && (v as number) >= 1)) return 'page value must be 1 or more';
+      break;
   }
   return null;
 }
@@ -126,6 +131,9 @@ const WRONG_BODIES: Readonly<Record<string, readonly [string, string]>> = {
   empty: ['application/json', ''],
 };
 
+/** Runs the operation, with some of its query parameters replaced when given. */
+export type ProceedWithAnswer = (replaced?: Readonly<Record<string, string>>) => Promise<void> | void;
+
 /**
  * Answers with the fault instead of the operation, or, for a slow answer,
  * runs the operation after the delay. `graphql` shapes status and code
@@ -135,7 +143,7 @@ export async function answerWithFault(
   fault: ListingFault,
   request: IncomingMessage,
   response: ServerResponse,
-  proceed: () => Promise<void> | void,
+  proceed: ProceedWithAnswer,
   graphql: boolean,
 ): Promise<void> {
   switch (fault.kind) {
@@ -173,6 +181,9 @@ export async function answerWithFault(
     }
     case 'drop':
       request.socket.destroy();
+      return;
+    case 'page':
+      await proceed({ pag: String(typeof fault.value === 'number' ? fault.value : 1) });
       return;
   }
 }

@@ -97,7 +97,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       params: [...url.searchParams],
       body: context.method === 'POST' ? params : null,
       headers: context.headers,
-    });
+    }, response);
     const run = OPERATIONS[operation as RestOperation] as Operation | undefined;
     if (!run) {
       sendFailure(response, 404, `Unknown operation ${operation}`);
@@ -107,13 +107,15 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       sendFailure(response, 405, `${operation} takes ${isPost ? 'POST' : 'GET'}`);
       return;
     }
-    const answer = () => {
+    const answer = (replaced: Readonly<Record<string, string>> = {}) => {
       const problem = restHeaderProblem(context.headers);
       if (problem) {
         sendFailure(response, 401, problem);
         return;
       }
-      run(serviceState(), { params, origin: originOf(context.headers), response });
+      const asked = new URLSearchParams(params);
+      for (const [key, value] of Object.entries(replaced)) asked.set(key, value);
+      run(serviceState(), { params: asked, origin: originOf(context.headers), response });
     };
     const fault = faults.take(operation, false);
     if (fault) await answerWithFault(fault, request, response, answer, false);
@@ -143,7 +145,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       params: [...url.searchParams],
       body: variables,
       headers: context.headers,
-    });
+    }, response);
     const answer = async () => {
       const problem = graphqlHeaderProblem(context.headers);
       if (problem) {
