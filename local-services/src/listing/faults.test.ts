@@ -73,6 +73,18 @@ describe('listing service faults and request log', () => {
       .toEqual([false, true]);
   });
 
+  it('answers a body of any shape with the given status', async () => {
+    const text = '{"code":200,"data":[[[1e999]]]';
+    await injectListingFault(services.url, {
+      operation: 'propertyCount',
+      kind: 'body',
+      value: text,
+      status: 418,
+    });
+    const response = await count();
+    expect([response.status, await response.text()]).toEqual([418, text]);
+  });
+
   it('answers a fixed page whatever page is asked', async () => {
     await injectListingFault(services.url, { operation: 'propertySearch', kind: 'page', value: 2, times: 2 });
     const page = async (pag: number) => {
@@ -136,6 +148,8 @@ describe('listing service faults and request log', () => {
     [{ operation: 'propertyCount', kind: 'status', value: 42 }],
     [{ operation: 'propertyCount', kind: 'slow', value: 3_600_000 }],
     [{ operation: 'propertySearch', kind: 'page', value: 0 }],
+    [{ operation: 'propertyCount', kind: 'body', value: 5 }],
+    [{ operation: 'propertyCount', kind: 'body', value: '', status: 101 }],
   ])('refuses the fault %j', async (fault) => {
     await expect(injectListingFault(services.url, fault as unknown as ListingFault)).rejects.toThrow(/400/);
   });
