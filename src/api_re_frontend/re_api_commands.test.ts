@@ -158,7 +158,11 @@ describe('ReApiPropertyCommand over HTTP', () => {
   it('logs an answer by its operation, status and size, never the advertiser’s contact details in it', async () => {
     logs.length = 0;
     const property = await propertyCommand().getPropertyById(FIRST_LISTING_ID, 200, 100);
-    const contact = [property?.company?.email, property?.contact?.email, ...(property?.contact?.phones ?? [])];
+    const contact = [
+      property?.company?.email,
+      property?.contact?.email,
+      ...(property?.contact?.phones ?? []),
+    ];
     expect(contact.filter(Boolean).length).toBeGreaterThan(1);
     const messages = logs.map((entry) => entry.message);
     expect(messages.filter((message) => message.startsWith('Server response '))).toEqual([
