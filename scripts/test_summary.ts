@@ -53,7 +53,7 @@ export function countPlaywright(report: unknown): SuiteCount | null {
   const unexpected = count(report.stats.unexpected);
   const flaky = count(report.stats.flaky) ?? 0;
   if (expected === null || unexpected === null) return null;
-  // Errors outside any test: a global set-up that threw, a spec file that does not load.
+  // Errors outside any test: a global set-up that threw, a test file that does not load.
   const errors = Array.isArray(report.errors) ? report.errors : [];
   const notes = errors.map(
     (error) =>
