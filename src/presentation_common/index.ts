@@ -76,6 +76,7 @@ export {
   LocationSuggestStateLoaded,
   LocationSuggestStateLoading,
 } from './components/location_suggest/location_suggest_state';
+export { SuggestionsControllerWithoutRetainFocus } from './components/location_suggest/widgets/suggestions_controller_without_retain_focus';
 export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
 export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
 export {
@@ -176,6 +177,35 @@ export {
   PropertySearchMapDrawerStateLoading,
 } from './components/property_search_map_drawer/property_search_map_drawer_state';
 export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/property_search_map_drawer_update_type';
+export {
+  SearchDeveloperHintBloc,
+  type SearchDeveloperHintPropertyService,
+  type SearchDeveloperHintTracker,
+} from './components/search_developer_hint/search_developer_hint_bloc';
+export {
+  type SearchDeveloperHintEvent,
+  SearchDeveloperHintEvents,
+} from './components/search_developer_hint/search_developer_hint_event';
+export {
+  SearchDeveloperHintShortcutExtension,
+  type SearchDeveloperHintShortcuts,
+  useSearchDeveloperHintShortcuts,
+} from './components/search_developer_hint/search_developer_hint_shortcut_extension';
+export {
+  SearchDeveloperHintState,
+  SearchDeveloperHintStateAccepted,
+  SearchDeveloperHintStateDiscarded,
+  SearchDeveloperHintStateInitial,
+  SearchDeveloperHintStateLoaded,
+  SearchDeveloperHintStateLoading,
+  SearchDeveloperHintStateReverted,
+} from './components/search_developer_hint/search_developer_hint_state';
+export {
+  SEARCH_DEVELOPER_HINT_AUTO_CLOSE_MS,
+  SEARCH_DEVELOPER_HINT_SHOW_DELAY_MS,
+  SearchDeveloperHintWidget,
+  type SearchDeveloperHintWidgetProps,
+} from './components/search_developer_hint/search_developer_hint_widget';
 export {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchSearchService,
@@ -468,3 +498,11 @@ export {
   type SnackBarMessenger,
   useSnackBarMessenger,
 } from './widgets/snack_bar/snack_bar_host';
+export { SuggestionsController } from './widgets/type_ahead/suggestions_controller';
+export {
+  TYPE_AHEAD_ANIMATION_MS,
+  TYPE_AHEAD_DEBOUNCE_MS,
+  TypeAheadField,
+  type TypeAheadFieldProps,
+  type TypeAheadInputProps,
+} from './widgets/type_ahead/type_ahead_field';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
 import { ServiceLocator } from '../../../platform/service_locator';
 import { ServiceLocatorScope } from '../accessors/app_accessors';
-import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
+import { preferencesForTests } from '../testing/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService } from './text_translation_service';
 import { TextTranslationSwitchList } from './text_translation_switch_list';
