@@ -105,6 +105,21 @@ forbidden.push(
     to: { path: ['/testing/', '\\.test\\.tsx?$'] },
   },
   {
+    name: 'no-testing-in-local-services',
+    comment: 'the local stand-ins serve the app too; their test helpers stay out of the server',
+    severity: 'error',
+    from: { path: '^local-services/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+    to: { path: ['/testing/', '\\.test\\.tsx?$'] },
+  },
+  {
+    name: 'test-support-under-testing',
+    comment:
+      'helpers written for tests live in a testing/ folder, where the rules above keep shipped code away',
+    severity: 'error',
+    from: {},
+    to: { path: '(_test_support|_for_tests|_fixtures?|_fakes?|_recorder)\\.tsx?$', pathNot: '/testing/' },
+  },
+  {
     name: 'no-circular',
     severity: 'error',
     from: { path: '^src/' },

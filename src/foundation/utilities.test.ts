@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from './date_time';
 import { DateTimeExtension } from './date_time_extension';
 import { ListUtils } from './list_utils';
+import { coarseLocationText } from './location_log_text';
 import { StringExtension } from './string_extension';
 
 describe('ListUtils.chunks', () => {
@@ -75,5 +76,16 @@ describe('DateTimeExtension.quarter', () => {
     [12, 31, 4],
   ])('month %i day %i is quarter %i', (month, day, expected) => {
     expect(DateTimeExtension.quarter(DateTime.local(2024, month, day))).toBe(expected);
+  });
+});
+
+describe('coarseLocationText', () => {
+  it.each<[number, number, string]>([
+    [52.229676, 21.012229, '52.23, 21.01'],
+    [-33.86882, 151.209296, '-33.87, 151.21'],
+    [0.004, -0.004, '0.00, 0.00'],
+    [52, 21, '52.00, 21.00'],
+  ])('shows %d, %d as %s', (latitude, longitude, text) => {
+    expect(coarseLocationText(latitude, longitude)).toBe(text);
   });
 });

@@ -178,6 +178,35 @@ export {
 } from './components/property_search_map_drawer/property_search_map_drawer_state';
 export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/property_search_map_drawer_update_type';
 export {
+  SearchDeveloperHintBloc,
+  type SearchDeveloperHintPropertyService,
+  type SearchDeveloperHintTracker,
+} from './components/search_developer_hint/search_developer_hint_bloc';
+export {
+  type SearchDeveloperHintEvent,
+  SearchDeveloperHintEvents,
+} from './components/search_developer_hint/search_developer_hint_event';
+export {
+  SearchDeveloperHintShortcutExtension,
+  type SearchDeveloperHintShortcuts,
+  useSearchDeveloperHintShortcuts,
+} from './components/search_developer_hint/search_developer_hint_shortcut_extension';
+export {
+  SearchDeveloperHintState,
+  SearchDeveloperHintStateAccepted,
+  SearchDeveloperHintStateDiscarded,
+  SearchDeveloperHintStateInitial,
+  SearchDeveloperHintStateLoaded,
+  SearchDeveloperHintStateLoading,
+  SearchDeveloperHintStateReverted,
+} from './components/search_developer_hint/search_developer_hint_state';
+export {
+  SEARCH_DEVELOPER_HINT_AUTO_CLOSE_MS,
+  SEARCH_DEVELOPER_HINT_SHOW_DELAY_MS,
+  SearchDeveloperHintWidget,
+  type SearchDeveloperHintWidgetProps,
+} from './components/search_developer_hint/search_developer_hint_widget';
+export {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchSearchService,
   type SearchNotificationSwitchTracker,

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
-import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
+import { preferencesForTests } from '../testing/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService } from './text_translation_service';
 import { TextTranslationSwitchList } from './text_translation_switch_list';
