@@ -42,7 +42,9 @@ const translations = {
   streetSuffix: ' st.',
 };
 const viewValues = {
-  config: { appThemeLight: {}, appThemeDark: {}, appInfo: {} } as unknown as InstanceType<typeof common.AppConfig>,
+  config: { appThemeLight: {}, appThemeDark: {}, appInfo: {} } as unknown as InstanceType<
+    typeof common.AppConfig
+  >,
   formatterTranslations: { getTranslations: () => translations },
   supportedLocales: [],
 };
