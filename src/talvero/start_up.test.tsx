@@ -10,7 +10,7 @@ import { LogLevel, logError } from '../foundation';
 import type { AppLinksPlatform } from '../platform/app_links';
 import { Bloc } from '../platform/bloc';
 import { InMemoryPreferenceBackend, InMemoryPreferenceStore } from '../platform/preferences';
-import { ServiceLocator } from '../platform/service_locator';
+import { injector, type ServiceLocator } from '../platform/service_locator';
 import { InMemorySqlDatabaseFactory } from '../platform/sql';
 import {
   AppBlocObserver,
@@ -18,7 +18,6 @@ import {
   ListMapNavigationService,
   Locale,
   runConfiguredApp,
-  ServiceLocatorScope,
   toolkitErrorReports,
 } from '../presentation_common';
 import {
@@ -86,7 +85,9 @@ interface Started {
 async function start(
   options: { initialise?: () => Promise<void>; crashService?: CloudCrashService | null } = {},
 ): Promise<Started> {
-  const locator = new ServiceLocator();
+  // The hosts take their holders from the app's own locator.
+  injector.reset();
+  const locator = injector;
   const links = new TestLinks();
   const settings = readTalveroSettings({ VITE_LOCAL_SERVICES_URL: services.url });
   let mounted = false;
@@ -111,9 +112,7 @@ async function start(
       pageErrorPage,
       mount: (view: ReactNode) => {
         mounted = true;
-        render(<ServiceLocatorScope locator={locator}>{view}</ServiceLocatorScope>, {
-          onCaughtError: toolkitErrorReports.onCaughtError,
-        });
+        render(view, { onCaughtError: toolkitErrorReports.onCaughtError });
       },
     },
   );

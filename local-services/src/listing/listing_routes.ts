@@ -89,15 +89,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
     const operation = url.pathname.slice(REST_BASE_PATH.length + 1);
     const isPost = POST_OPERATIONS.has(operation);
     const params = context.method === 'POST' ? formFields(context) : url.searchParams;
-    log.record({
-      method: context.method,
-      operation,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: context.method === 'POST' ? params : null,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: context.method === 'POST' ? params : null,
+        headers: context.headers,
+      },
+      response,
+    );
     const run = OPERATIONS[operation as RestOperation] as Operation | undefined;
     if (!run) {
       sendFailure(response, 404, `Unknown operation ${operation}`);
@@ -107,13 +110,15 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       sendFailure(response, 405, `${operation} takes ${isPost ? 'POST' : 'GET'}`);
       return;
     }
-    const answer = () => {
+    const answer = (replaced: Readonly<Record<string, string>> = {}) => {
       const problem = restHeaderProblem(context.headers);
       if (problem) {
         sendFailure(response, 401, problem);
         return;
       }
-      run(serviceState(), { params, origin: originOf(context.headers), response });
+      const asked = new URLSearchParams(params);
+      for (const [key, value] of Object.entries(replaced)) asked.set(key, value);
+      run(serviceState(), { params: asked, origin: originOf(context.headers), response });
     };
     const fault = faults.take(operation, false);
     if (fault) await answerWithFault(fault, request, response, answer, false);
@@ -135,15 +140,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
         // yoga answers the malformed body itself
       }
     }
-    log.record({
-      method: context.method,
-      operation: operationName,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: variables,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation: operationName,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: variables,
+        headers: context.headers,
+      },
+      response,
+    );
     const answer = async () => {
       const problem = graphqlHeaderProblem(context.headers);
       if (problem) {

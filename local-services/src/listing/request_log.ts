@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
 /** One request as the control endpoint reports it. */
 export interface LoggedRequest {
@@ -16,6 +16,8 @@ export interface LoggedRequest {
   /** Form pairs of a POST body (personal values redacted), or the GraphQL variables. */
   readonly body: readonly (readonly [string, string])[] | Record<string, unknown> | null;
   readonly headers: Readonly<Record<string, string>>;
+  /** True once the connection closed before the answer was sent: the client gave up, or a "drop" fault. */
+  readonly closedBeforeAnswer: boolean;
 }
 
 export const REDACTED = '[redacted]';
@@ -32,20 +34,27 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private sequence = 0;
 
+  /** Logs a request; `response` tells whether the client left before it was answered. */
   record(
-    entry: Omit<LoggedRequest, 'sequence' | 'at' | 'headers' | 'body'> & {
+    entry: Omit<LoggedRequest, 'sequence' | 'at' | 'headers' | 'body' | 'closedBeforeAnswer'> & {
       readonly headers: IncomingHttpHeaders;
       readonly body: URLSearchParams | Record<string, unknown> | null;
     },
+    response: ServerResponse,
   ): void {
     this.sequence += 1;
-    this.entries.push({
+    const logged = {
       ...entry,
       sequence: this.sequence,
       at: new Date().toISOString(),
       headers: redactHeaders(entry.headers),
       body: entry.body instanceof URLSearchParams ? redactForm(entry.body) : entry.body,
+      closedBeforeAnswer: false,
+    };
+    response.once('close', () => {
+      if (!response.writableEnded) logged.closedBeforeAnswer = true;
     });
+    this.entries.push(logged);
     if (this.entries.length > CAPACITY) this.entries = this.entries.slice(-CAPACITY);
   }
 

@@ -169,6 +169,14 @@ export abstract class Translations implements LocaleCatalogue {
     return years >= 1 ? `${years} ${this.loanYears}` : '';
   }
 
+  // Developer-offer hint of the results screen and the search form, and its snack bar.
+  abstract readonly developerHintTitle: string;
+  abstract readonly developerHintQuestion: string;
+  abstract readonly developerHintAccept: string;
+  abstract readonly developerHintReject: string;
+  abstract readonly developerHintAccepted: string;
+  abstract readonly developerHintRevert: string;
+
   // App shell: route pages, start-up messages and prompts.
   abstract readonly shellRouteNotAvailable: string;
   abstract readonly shellBack: string;

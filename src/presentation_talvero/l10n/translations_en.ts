@@ -182,6 +182,13 @@ export class TranslationsEn extends Translations {
   readonly loanYears = 'years';
   readonly loanCurrency = 'PLN';
 
+  readonly developerHintTitle = 'Suggestion';
+  readonly developerHintQuestion = 'Do you search only from developers?';
+  readonly developerHintAccept = 'Yes';
+  readonly developerHintReject = 'No';
+  readonly developerHintAccepted = 'Advertiser criteria set to: developer';
+  readonly developerHintRevert = 'Revert';
+
   // App shell: route pages, start-up messages and prompts.
   readonly shellRouteNotAvailable = 'This screen is not available yet.';
   readonly shellBack = 'Back';

@@ -188,6 +188,13 @@ export class TranslationsPl extends Translations {
   readonly loanYears = 'lat';
   readonly loanCurrency = 'zł';
 
+  readonly developerHintTitle = 'Sugestia';
+  readonly developerHintQuestion = 'Szukasz tylko ogłoszeń od deweloperów?';
+  readonly developerHintAccept = 'Tak, zgadza się';
+  readonly developerHintReject = 'Nie tylko';
+  readonly developerHintAccepted = 'Filtr ogłoszeniodawca został ustawiony na: deweloper';
+  readonly developerHintRevert = 'Cofnij';
+
   // App shell: route pages, start-up messages and prompts.
   readonly shellRouteNotAvailable = 'Ten ekran nie jest jeszcze dostępny.';
   readonly shellBack = 'Wstecz';

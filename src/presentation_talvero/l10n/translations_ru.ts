@@ -198,6 +198,13 @@ export class TranslationsRu extends Translations {
   readonly loanYears = 'лет';
   readonly loanCurrency = 'зл.';
 
+  readonly developerHintTitle = 'Предложение';
+  readonly developerHintQuestion = 'Вы ищете только объявления от разработчиков?';
+  readonly developerHintAccept = 'Да, подходит';
+  readonly developerHintReject = 'Не только';
+  readonly developerHintAccepted = 'Фильтр рекламодателя настроен на: разработчик';
+  readonly developerHintRevert = 'Назад';
+
   // App shell: route pages, start-up messages and prompts.
   readonly shellRouteNotAvailable = 'Этот экран пока недоступен.';
   readonly shellBack = 'Назад';

@@ -199,6 +199,13 @@ export class TranslationsUk extends Translations {
   readonly loanYears = 'років';
   readonly loanCurrency = 'зл';
 
+  readonly developerHintTitle = 'Сугестії';
+  readonly developerHintQuestion = 'Шукати тільки оголошення від девелоперів?';
+  readonly developerHintAccept = 'Так, все правильно';
+  readonly developerHintReject = 'Не тільки';
+  readonly developerHintAccepted = 'Фільтр встановлено на: девелопер';
+  readonly developerHintRevert = 'Назад';
+
   // App shell: route pages, start-up messages and prompts.
   readonly shellRouteNotAvailable = 'Цей екран ще недоступний.';
   readonly shellBack = 'Назад';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { type NavigationContext, useBackPressGuard, useNavigationContext } from '../../platform/navigation';
-import { ListMapNavigationService, useServiceLocator } from '../../presentation_common';
+import { injector } from '../../platform/service_locator';
+import { ListMapNavigationService } from '../../presentation_common';
 import { AppReview } from '../../review_requester';
 import { AppMetaInfo, DeviceMetaInfo, defaultPlatformInfoSource } from '../../system_info';
 import { AppTracker } from '../../tracker';
@@ -49,11 +50,10 @@ export interface ScreenMenuDrawerProps {
  * holder per opening. While it is open, the back button closes it first.
  */
 export function ScreenMenuDrawer({ open, onClose, routeName, onRouteArgument }: ScreenMenuDrawerProps) {
-  const locator = useServiceLocator();
   const context = useNavigationContext();
   const navigationService = useMemo(
-    () => menuDrawerNavigationOf(locator.get(ListMapNavigationService), context),
-    [locator, context],
+    () => menuDrawerNavigationOf(injector.get(ListMapNavigationService), context),
+    [context],
   );
   useBackPressGuard(open, onClose);
   const { app, device } = metaInfo();
@@ -62,13 +62,13 @@ export function ScreenMenuDrawer({ open, onClose, routeName, onRouteArgument }: 
       open={open}
       onClose={onClose}
       navigationService={navigationService}
-      reviewRequester={locator.get(AppReview)}
-      tracker={locator.get(AppTracker)}
+      reviewRequester={injector.get(AppReview)}
+      tracker={injector.get(AppTracker)}
       routeName={routeName}
       onRouteArgument={onRouteArgument}
       appMetaInfo={app}
       deviceMetaInfo={device}
-      createBloc={() => locator.get(MenuDrawerBloc)}
+      createBloc={() => injector.get(MenuDrawerBloc)}
     />
   );
 }

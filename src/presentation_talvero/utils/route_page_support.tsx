@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { logError } from '../../foundation';
 import type { RouteSettings } from '../../platform/navigation';
-import { useServiceLocator } from '../../presentation_common';
+import { injector } from '../../platform/service_locator';
 import { AppTracker } from '../../tracker';
 
 /**
@@ -29,11 +29,10 @@ export function reportMissingArgument(settings: RouteSettings, record: string): 
 
 /** Reports the screen to the tracker once per page (a development re-mount does not count twice). */
 export function useTrackedScreen(screenName: string): void {
-  const locator = useServiceLocator();
   const tracked = useRef<string | null>(null);
   useEffect(() => {
     if (tracked.current === screenName) return;
     tracked.current = screenName;
-    locator.get(AppTracker).trackScreen(screenName);
-  }, [locator, screenName]);
+    injector.get(AppTracker).trackScreen(screenName);
+  }, [screenName]);
 }

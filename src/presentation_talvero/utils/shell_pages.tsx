@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { injector } from '../../platform/service_locator';
 import {
   AppConfig,
   AppViewScope,
@@ -9,7 +10,6 @@ import {
   PropertyFormatterTranslationsProviderKey,
   SUPPORTED_LOCALES,
   usePlatformBrightness,
-  useServiceLocator,
 } from '../../presentation_common';
 import { TranslationsScope, useTranslations } from '../l10n/app_localization_extension';
 import { RoutePlaceholderPage } from '../widgets/layout/route_placeholder_page';
@@ -17,16 +17,15 @@ import { ShellMessagePage } from '../widgets/layout/shell_message_page';
 
 /** The scopes a page outside the root view needs: the theme, the view values and the device's language. */
 function StandalonePage({ children }: { children: ReactNode }) {
-  const locator = useServiceLocator();
-  const config = locator.get(AppConfig);
-  const supportedLocales = locator.get(LocaleListKey, SUPPORTED_LOCALES);
+  const config = injector.get(AppConfig);
+  const supportedLocales = injector.get(LocaleListKey, SUPPORTED_LOCALES);
   const brightness = usePlatformBrightness();
   return (
     <ThemeProvider theme={brightness === 'dark' ? config.themeDark : config.themeLight}>
       <CssBaseline />
       <AppViewScope
         config={config}
-        formatterTranslations={locator.get(PropertyFormatterTranslationsProviderKey)}
+        formatterTranslations={injector.get(PropertyFormatterTranslationsProviderKey)}
         supportedLocales={supportedLocales}
       >
         <TranslationsScope locale={null} supportedLocales={supportedLocales}>
@@ -39,10 +38,9 @@ function StandalonePage({ children }: { children: ReactNode }) {
 
 function DatabaseBusyMessage({ retry }: { retry: () => void }) {
   const translations = useTranslations();
-  const locator = useServiceLocator();
   return (
     <ShellMessagePage
-      title={translations.shellOpenElsewhere(locator.get(AppConfig).appInfo.productName)}
+      title={translations.shellOpenElsewhere(injector.get(AppConfig).appInfo.productName)}
       text={translations.shellOpenElsewhereHint}
       actionLabel={translations.shellTryAgain}
       onAction={retry}

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { BlocProvider } from '../../platform/bloc';
-import { useAppTheme, useIsCompactLayoutPreferred, useServiceLocator } from '../../presentation_common';
+import { injector } from '../../platform/service_locator';
+import { useAppTheme, useIsCompactLayoutPreferred } from '../../presentation_common';
 import { TutorialBloc } from '../components/tutorial/tutorial_bloc';
 import { TutorialCriteriaButtonItem } from '../components/tutorial/tutorial_criteria_button_item';
 import { TutorialLocationSuggestItem } from '../components/tutorial/tutorial_location_suggest_item';
@@ -15,7 +16,6 @@ import { type TutorialPageBuilder, TutorialWidget } from '../components/tutorial
  * it. The switch-view page is there only on compact layouts.
  */
 export function PropertySearchTutorialHost({ children }: { children?: ReactNode }) {
-  const locator = useServiceLocator();
   const theme = useAppTheme();
   const compact = useIsCompactLayoutPreferred();
   // The same element between renders of the host: a new one restarts the tutorial.
@@ -35,7 +35,7 @@ export function PropertySearchTutorialHost({ children }: { children?: ReactNode 
     );
   }, [compact, theme]);
   return (
-    <BlocProvider type={TutorialBloc} create={() => locator.get(TutorialBloc)}>
+    <BlocProvider type={TutorialBloc} create={() => injector.get(TutorialBloc)}>
       {children}
       {tutorial}
     </BlocProvider>

@@ -1,15 +1,20 @@
+type CombinedProgressIndicatorStateType =
+  'CombinedProgressIndicatorStateIdle' | 'CombinedProgressIndicatorStateRunning';
+
 /** The names of the running tasks, in the order they started, without repeats. */
 export abstract class CombinedProgressIndicatorState {
+  abstract readonly type: CombinedProgressIndicatorStateType;
+
   constructor(readonly tasks: readonly string[]) {}
 }
 
 export class CombinedProgressIndicatorStateIdle extends CombinedProgressIndicatorState {
-  readonly phase = 'idle';
+  readonly type = 'CombinedProgressIndicatorStateIdle';
   constructor() {
     super([]);
   }
 }
 
 export class CombinedProgressIndicatorStateRunning extends CombinedProgressIndicatorState {
-  readonly phase = 'running';
+  readonly type = 'CombinedProgressIndicatorStateRunning';
 }

@@ -21,7 +21,11 @@ import { AppTracker } from '../../../tracker';
 import { SearchNotificationSwitchBloc } from '../../components/search_notification_switch/search_notification_switch_bloc';
 import { SearchPropertiesNumberBloc } from '../../components/search_properties_number/search_properties_number_bloc';
 import { AppConfig } from '../../configs/app_config';
-import { LocaleListKey, SUPPORTED_LOCALES, SUPPORTED_TRANSLATION_LOCALES } from '../accessors/app_accessors';
+import {
+  LocaleListKey,
+  SUPPORTED_LOCALES,
+  SUPPORTED_TRANSLATION_LOCALES,
+} from '../accessors/app_view_values';
 import { AppLinksObserver } from '../app_links_observer/app_links_observer';
 import { AppLocaleService } from '../app_locale_service/app_locale_service';
 import { AppNotificationObserver } from '../app_notification_observer/app_notification_observer';

@@ -7,15 +7,13 @@ import { navigationContextOf, type PageErrorBuilder } from '../../../platform/na
 import { injector, type ServiceLocator } from '../../../platform/service_locator';
 import { SqlDatabaseBusyException } from '../../../platform/sql';
 import { AppTracker } from '../../../tracker';
-import { AppConfig } from '../../configs/app_config';
-import { LocaleListKey, SUPPORTED_LOCALES } from '../../utils/accessors/app_accessors';
 import { AppViewScope } from '../../utils/accessors/app_view_scope';
+import { appViewValuesOf } from '../../utils/accessors/app_view_values';
 import { AppLinksObserver } from '../../utils/app_links_observer/app_links_observer';
 import { AppLocaleService } from '../../utils/app_locale_service/app_locale_service';
 import { AppNotificationObserver } from '../../utils/app_notification_observer/app_notification_observer';
 import { DependencyKeys, LOCALIZATIONS_DELEGATES } from '../../utils/dependency_injector/dependency_keys';
 import { ListMapNavigationService } from '../../utils/listmap_navigation_service/list_map_navigation_service';
-import { PropertyFormatterTranslationsProviderKey } from '../../utils/property_formatter/property_formatter_translations';
 import { TextTranslationService } from '../../utils/text_translation_service/text_translation_service';
 import { LocalizedMaterialApp } from './localized_material_app';
 
@@ -35,12 +33,13 @@ export interface AppContainerProps {
 /** What the root view reads once from the locator for its view. */
 function viewParts(locator: ServiceLocator) {
   const navigationService = locator.get(ListMapNavigationService);
+  const { config, formatterTranslations, supportedLocales } = appViewValuesOf(locator);
   return {
-    config: locator.get(AppConfig),
+    config,
     localeService: locator.get(AppLocaleService),
     delegates: locator.get(DependencyKeys.localizationsDelegates, LOCALIZATIONS_DELEGATES),
-    supportedLocales: locator.get(LocaleListKey, SUPPORTED_LOCALES),
-    formatterTranslations: locator.get(PropertyFormatterTranslationsProviderKey),
+    supportedLocales,
+    formatterTranslations,
     navigationService,
     navigatorKey: navigationService.rootNavigatorKey,
     routeBuilder: (settings: Parameters<ListMapNavigationService['routeBuilder']>[0]) =>

@@ -2,14 +2,14 @@
  * Helpers for tests that run a client against the local listing service:
  * addresses, failures to inject and the log of the requests it received.
  */
-import { FIRST_LISTING_ID } from './data_set';
-import type { ListingFault } from './faults';
-import { FAULTS_PATH, GRAPHQL_PATH, REQUESTS_PATH, REST_BASE_PATH } from './listing_routes';
-import { LISTING_WEB_ORIGIN } from './media_urls';
-import type { LoggedRequest } from './request_log';
+import { FIRST_LISTING_ID } from '../data_set';
+import type { ListingFault } from '../faults';
+import { FAULTS_PATH, GRAPHQL_PATH, REQUESTS_PATH, REST_BASE_PATH } from '../listing_routes';
+import { LISTING_WEB_ORIGIN } from '../media_urls';
+import type { LoggedRequest } from '../request_log';
 
-export type { ListingFault, ListingFaultKind } from './faults';
-export type { LoggedRequest } from './request_log';
+export type { ListingFault, ListingFaultKind } from '../faults';
+export type { LoggedRequest } from '../request_log';
 export { FIRST_LISTING_ID };
 
 /** The REST API's base address (ending in "/") of a local services process at `baseUrl`. */
