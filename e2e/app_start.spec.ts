@@ -41,3 +41,33 @@ for (const { name, viewport } of devices) {
     });
   });
 }
+
+test('a second tab says the app is open elsewhere, writes nothing, and starts once the first tab is gone', async ({
+  context,
+}, testInfo) => {
+  const first = await context.newPage();
+  await first.goto(appUrl());
+  await expect(first.getByRole('heading', { name: 'Search properties' })).toBeVisible();
+  // The first tab holds the database once its first screen has opened it.
+  await expect
+    .poll(() => first.evaluate(async () => (await navigator.locks.query()).held?.length ?? 0))
+    .toBeGreaterThan(0);
+
+  const second = await context.newPage();
+  const requests: string[] = [];
+  second.on('request', (request) => {
+    if (!request.url().startsWith(appUrl())) requests.push(request.url());
+  });
+  await second.goto(appUrl());
+  const message = second.getByRole('alert');
+  await expect(
+    message.getByRole('heading', { name: 'Talvero is already open in another tab or window.' }),
+  ).toBeVisible();
+  await second.screenshot({ path: testInfo.outputPath('open-elsewhere.png') });
+  // Nothing of the app ran in the second tab: no service was asked anything.
+  expect(requests).toEqual([]);
+
+  await first.close();
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(second.getByRole('heading', { name: 'Search properties' })).toBeVisible();
+});

@@ -159,12 +159,13 @@ export async function runConfiguredApp(
       });
     await initialise();
     await registerCommonDependencies({ ...options.common, locator, startAddress });
+    // Before anything starts: a second tab of the app runs nothing and asks no service anything.
+    const busyAtStart = options.databaseBusyPage !== undefined && (await databaseHeldElsewhere());
     const crashService = FetchInstanceOrNullExtension.getOrNull(locator, DependencyKeys.cloudCrashService);
-    if (crashService !== null) {
+    if (crashService !== null && !busyAtStart) {
       AppLogger.addLogListener(crashReportForwarder(crashService));
       await crashService.init();
     }
-    const busyAtStart = options.databaseBusyPage !== undefined && (await databaseHeldElsewhere());
     mount(
       <AppRoot locator={locator} startAddress={startAddress} options={options} busyAtStart={busyAtStart} />,
     );
