@@ -1,9 +1,10 @@
+import type { ServerResponse } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import { formFields, jsonBody, type RequestContext, type Route, sendBytes, sendJson } from '../http';
 import { ListingCatalog } from './catalog';
 import { DEFAULT_LISTING_COUNT, listingDataSet } from './data_set';
 import { graphqlHeaderProblem, originOf, restHeaderProblem, sendEnvelope, sendFailure } from './envelope';
-import { answerWithFault, ListingFaults, type RestOperation } from './faults';
+import { answerWithFault, type ListingFault, ListingFaults, type RestOperation } from './faults';
 import { suggestionSchema } from './graphql_schema';
 import { type PictureKind, PictureStore } from './images';
 import { MEDIA_PATH } from './media_urls';
@@ -24,6 +25,7 @@ import { ListingSearchEngine } from './search_engine';
 export const REST_BASE_PATH = '/re-api';
 export const GRAPHQL_PATH = '/api-native';
 export const FAULTS_PATH = '/__control/listing-faults';
+export const RELEASE_PATH = `${FAULTS_PATH}/release`;
 export const REQUESTS_PATH = '/__control/listing-requests';
 
 export const DEFAULT_MAP_POINT_CAP = 2000;
@@ -56,6 +58,7 @@ const POST_OPERATIONS: ReadonlySet<string> = new Set(['sendEmail', 'registerCall
 /** The stand-in of the listing service: REST and GraphQL APIs, pictures, and the controls tests use. */
 export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
   const faults = new ListingFaults();
+  const { held } = faults;
   const log = new RequestLog();
   const pictures = new PictureStore();
   let state: ListingServiceState | null = null;
@@ -89,7 +92,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
     const operation = url.pathname.slice(REST_BASE_PATH.length + 1);
     const isPost = POST_OPERATIONS.has(operation);
     const params = context.method === 'POST' ? formFields(context) : url.searchParams;
-    log.record({
+    const markCancelled = log.record({
       method: context.method,
       operation,
       path: url.pathname,
@@ -116,7 +119,8 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       run(serviceState(), { params, origin: originOf(context.headers), response });
     };
     const fault = faults.take(operation, false);
-    if (fault) await answerWithFault(fault, request, response, answer, false);
+    watchCancellation(response, fault, markCancelled);
+    if (fault) await answerWithFault(fault, request, response, answer, { graphql: false, operation, held });
     else answer();
   };
 
@@ -135,7 +139,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
         // yoga answers the malformed body itself
       }
     }
-    log.record({
+    const markCancelled = log.record({
       method: context.method,
       operation: operationName,
       path: url.pathname,
@@ -167,8 +171,14 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       response.end(body);
     };
     const fault = faults.take(operationName, true);
-    if (fault) await answerWithFault(fault, request, response, answer, true);
-    else await answer();
+    watchCancellation(response, fault, markCancelled);
+    if (fault) {
+      await answerWithFault(fault, request, response, answer, {
+        graphql: true,
+        operation: operationName,
+        held,
+      });
+    } else await answer();
   };
 
   const picture = (context: RequestContext): void => {
@@ -204,8 +214,42 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
   ];
 }
 
+/**
+ * Marks the logged request cancelled when its connection closes before the
+ * answer was sent; a connection this service drops itself is not the client's doing.
+ */
+function watchCancellation(
+  response: ServerResponse,
+  fault: ListingFault | null,
+  markCancelled: () => void,
+): void {
+  if (fault?.kind === 'drop') return;
+  response.once('close', () => {
+    if (!response.writableFinished) markCancelled();
+  });
+}
+
 function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
   return [
+    {
+      method: 'POST',
+      path: RELEASE_PATH,
+      handle: (context) => {
+        let body: unknown;
+        try {
+          body = context.body.length === 0 ? {} : jsonBody(context);
+        } catch {
+          sendJson(context.response, 400, { message: 'The body is not JSON' });
+          return;
+        }
+        const operation = (body as { operation?: unknown } | null)?.operation;
+        if (operation !== undefined && typeof operation !== 'string') {
+          sendJson(context.response, 400, { message: 'operation must be a text' });
+          return;
+        }
+        sendJson(context.response, 200, { released: faults.held.release(operation ?? null) });
+      },
+    },
     {
       method: 'POST',
       path: FAULTS_PATH,
@@ -243,14 +287,18 @@ function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
     {
       method: 'GET',
       path: REQUESTS_PATH,
-      handle: ({ url, response }) => {
+      handle: async ({ url, response }) => {
         const since = url.searchParams.get('since');
-        sendJson(response, 200, {
-          requests: log.list({
-            operation: url.searchParams.get('operation'),
-            since: since === null ? null : Number(since),
-          }),
-        });
+        const cancelled = url.searchParams.get('cancelled');
+        const wait = Number(url.searchParams.get('wait') ?? 0);
+        const filter = {
+          operation: url.searchParams.get('operation'),
+          since: since === null ? null : Number(since),
+          cancelled: cancelled === null ? null : cancelled === 'true',
+        };
+        const requests =
+          Number.isInteger(wait) && wait > 0 ? await log.waitFor(filter, wait) : log.list(filter);
+        if (!response.destroyed) sendJson(response, 200, { requests });
       },
     },
     {

@@ -16,6 +16,17 @@ export interface LoggedRequest {
   /** Form pairs of a POST body (personal values redacted), or the GraphQL variables. */
   readonly body: readonly (readonly [string, string])[] | Record<string, unknown> | null;
   readonly headers: Readonly<Record<string, string>>;
+  /** The client closed the connection before the answer was sent (it aborted the request). */
+  readonly cancelled: boolean;
+}
+
+/** Which logged requests to list. */
+export interface RequestFilter {
+  readonly operation?: string | null;
+  /** Only requests after this sequence number. */
+  readonly since?: number | null;
+  /** Only requests the client cancelled (true) or did not (false). */
+  readonly cancelled?: boolean | null;
 }
 
 export const REDACTED = '[redacted]';
@@ -28,37 +39,84 @@ const PERSONAL_FIELDS = new Set(['email', 'name', 'phone', 'message']);
 
 const CAPACITY = 1000;
 
-export class RequestLog {
-  private entries: LoggedRequest[] = [];
-  private sequence = 0;
+/** How long a listing that waits for requests waits at most before it answers what there is. */
+export const LONGEST_WAIT_MS = 10_000;
 
+type Entry = { -readonly [K in keyof LoggedRequest]: LoggedRequest[K] };
+
+export class RequestLog {
+  private entries: Entry[] = [];
+  private sequence = 0;
+  /** Listings waiting for more matching requests, checked after every change of the log. */
+  private waiters = new Set<() => void>();
+
+  /** Logs a request; answers the function that marks it cancelled by the client. */
   record(
-    entry: Omit<LoggedRequest, 'sequence' | 'at' | 'headers' | 'body'> & {
+    entry: Omit<LoggedRequest, 'sequence' | 'at' | 'headers' | 'body' | 'cancelled'> & {
       readonly headers: IncomingHttpHeaders;
       readonly body: URLSearchParams | Record<string, unknown> | null;
     },
-  ): void {
+  ): () => void {
     this.sequence += 1;
-    this.entries.push({
+    const logged: Entry = {
       ...entry,
       sequence: this.sequence,
       at: new Date().toISOString(),
       headers: redactHeaders(entry.headers),
       body: entry.body instanceof URLSearchParams ? redactForm(entry.body) : entry.body,
-    });
+      cancelled: false,
+    };
+    this.entries.push(logged);
     if (this.entries.length > CAPACITY) this.entries = this.entries.slice(-CAPACITY);
+    this.changed();
+    return () => {
+      logged.cancelled = true;
+      this.changed();
+    };
   }
 
-  list(filter: { operation?: string | null; since?: number | null } = {}): readonly LoggedRequest[] {
+  list(filter: RequestFilter = {}): readonly LoggedRequest[] {
     return this.entries.filter(
       (entry) =>
         (!filter.operation || entry.operation === filter.operation) &&
-        (filter.since === null || filter.since === undefined || entry.sequence > filter.since),
+        (filter.since === null || filter.since === undefined || entry.sequence > filter.since) &&
+        (filter.cancelled === null || filter.cancelled === undefined || entry.cancelled === filter.cancelled),
     );
+  }
+
+  /**
+   * The matching requests once there are at least `count` of them, so a test
+   * waits for a request to arrive (or to be cancelled) exactly as long as it
+   * takes; after `LONGEST_WAIT_MS` it answers what there is.
+   */
+  waitFor(
+    filter: RequestFilter,
+    count: number,
+    timeoutMs = LONGEST_WAIT_MS,
+  ): Promise<readonly LoggedRequest[]> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const found = this.list(filter);
+        if (found.length < count) return;
+        finish(found);
+      };
+      const finish = (found: readonly LoggedRequest[]) => {
+        clearTimeout(timer);
+        this.waiters.delete(check);
+        resolve(found);
+      };
+      const timer = setTimeout(() => finish(this.list(filter)), timeoutMs);
+      this.waiters.add(check);
+      check();
+    });
   }
 
   clear(): void {
     this.entries = [];
+  }
+
+  private changed(): void {
+    for (const check of [...this.waiters]) check();
   }
 }
 

@@ -4,7 +4,7 @@
  */
 import { FIRST_LISTING_ID } from './data_set';
 import type { ListingFault } from './faults';
-import { FAULTS_PATH, GRAPHQL_PATH, REQUESTS_PATH, REST_BASE_PATH } from './listing_routes';
+import { FAULTS_PATH, GRAPHQL_PATH, RELEASE_PATH, REQUESTS_PATH, REST_BASE_PATH } from './listing_routes';
 import { LISTING_WEB_ORIGIN } from './media_urls';
 import type { LoggedRequest } from './request_log';
 
@@ -62,21 +62,50 @@ export async function injectListingFault(
   });
 }
 
+/** Clears every fault; answers held back by a "hold" fault go out now. */
 export async function clearListingFaults(baseUrl: string): Promise<void> {
   await control(`${baseUrl.replace(/\/+$/, '')}${FAULTS_PATH}`, { method: 'DELETE' });
 }
 
+/** Lets the answers held back by a "hold" fault go out (of one operation, or all); answers how many. */
+export async function releaseListingRequests(baseUrl: string, operation?: string): Promise<number> {
+  const body = (await control(`${baseUrl.replace(/\/+$/, '')}${RELEASE_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(operation === undefined ? {} : { operation }),
+  })) as { released: number };
+  return body.released;
+}
+
+/** Which requests `listingRequests` answers. */
+export interface ListingRequestFilter {
+  readonly operation?: string;
+  /** Only those after this sequence number. */
+  readonly since?: number;
+  /** Only those the client cancelled (true) or did not (false). */
+  readonly cancelled?: boolean;
+  /**
+   * Wait until at least this many match before answering (at most 10 s, then
+   * whatever matches): a request that is on its way, or a cancellation the
+   * service has yet to notice, without polling or sleeping.
+   */
+  readonly wait?: number;
+}
+
 /**
  * The requests the listing service received, oldest first, optionally of one
- * operation only and only those after a known sequence number.
+ * operation only, only those after a known sequence number, only cancelled
+ * ones, and once enough of them have arrived.
  */
 export async function listingRequests(
   baseUrl: string,
-  filter: { operation?: string; since?: number } = {},
+  filter: ListingRequestFilter = {},
 ): Promise<LoggedRequest[]> {
   const query = new URLSearchParams();
   if (filter.operation) query.set('operation', filter.operation);
   if (filter.since !== undefined) query.set('since', String(filter.since));
+  if (filter.cancelled !== undefined) query.set('cancelled', String(filter.cancelled));
+  if (filter.wait !== undefined) query.set('wait', String(filter.wait));
   const body = (await control(`${baseUrl.replace(/\/+$/, '')}${REQUESTS_PATH}?${query}`, {
     method: 'GET',
   })) as {
