@@ -2,15 +2,64 @@
  * Helpers for tests that run a client against the local listing service:
  * addresses, failures to inject and the log of the requests it received.
  */
-import { FIRST_LISTING_ID } from './data_set';
+import { FIRST_LISTING_ID, listingDataSet } from './data_set';
+import {
+  PROPERTY_APARTMENT,
+  PROPERTY_COMMERCIAL,
+  PROPERTY_GARAGE,
+  PROPERTY_HOUSE,
+  PROPERTY_PLOT,
+  PROPERTY_ROOM,
+  TRANSACTION_RENT,
+  TRANSACTION_SALE,
+} from './dictionary';
 import type { ListingFault } from './faults';
-import { FAULTS_PATH, GRAPHQL_PATH, RELEASE_PATH, REQUESTS_PATH, REST_BASE_PATH } from './listing_routes';
+import {
+  DEFAULT_PAGE_SIZE,
+  FAULTS_PATH,
+  GRAPHQL_PATH,
+  RELEASE_PATH,
+  REQUESTS_PATH,
+  REST_BASE_PATH,
+} from './listing_routes';
 import { LISTING_WEB_ORIGIN } from './media_urls';
 import type { LoggedRequest } from './request_log';
 
 export type { ListingFault, ListingFaultKind } from './faults';
 export type { LoggedRequest } from './request_log';
 export { FIRST_LISTING_ID };
+
+/** Listings on one page of a search answer. */
+export const LISTING_PAGE_SIZE = DEFAULT_PAGE_SIZE;
+
+const PROPERTY_CODES = {
+  apartment: PROPERTY_APARTMENT,
+  house: PROPERTY_HOUSE,
+  plot: PROPERTY_PLOT,
+  commercial: PROPERTY_COMMERCIAL,
+  garage: PROPERTY_GARAGE,
+  room: PROPERTY_ROOM,
+} as const;
+const TRANSACTION_CODES = { sale: TRANSACTION_SALE, rent: TRANSACTION_RENT } as const;
+
+/**
+ * How many listings of the generated data set of `listingCount` listings have
+ * the property type and offer the transaction: what a search for them finds,
+ * for tests that must not write the data set's numbers down.
+ */
+export function countListings(
+  listingCount: number,
+  criteria: {
+    readonly propertyType: keyof typeof PROPERTY_CODES;
+    readonly transaction: keyof typeof TRANSACTION_CODES;
+  },
+): number {
+  const propertyType = PROPERTY_CODES[criteria.propertyType];
+  const transaction = TRANSACTION_CODES[criteria.transaction];
+  return listingDataSet(listingCount).listings.filter(
+    (listing) => listing.propertyType === propertyType && (listing.transactions & transaction) !== 0,
+  ).length;
+}
 
 /** The REST API's base address (ending in "/") of a local services process at `baseUrl`. */
 export function listingRestUrl(baseUrl: string): string {

@@ -56,3 +56,14 @@ export async function statesAfter<E extends BlocEvent, S>(bloc: Bloc<E, S>, ...e
   recording.stop();
   return [...recording.states];
 }
+
+/** Resolves with the first state published from now on that `matches`: to act at a known point of a run. */
+export function nextStateWhere<S>(bloc: StateSubscribable<S>, matches: (state: S) => boolean): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!matches(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
