@@ -18,7 +18,7 @@ export {
   type MenuDrawerScreenActionProps,
 } from './components/menu_drawer/menu_drawer_screen_action';
 export {
-  MenuDrawerState,
+  type MenuDrawerState,
   MenuDrawerStateInitial,
   MenuDrawerStateLoaded,
   MenuDrawerStateLoading,
@@ -66,7 +66,7 @@ export {
   useTutorialShortcuts,
 } from './components/tutorial/tutorial_shortcut_extension';
 export {
-  TutorialState,
+  type TutorialState,
   TutorialStateInitial,
   TutorialStateLoaded,
   TutorialStateLoading,
@@ -138,7 +138,7 @@ export {
 } from './screens/property_contact_form/property_contact_form_event';
 export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
 export {
-  PropertyContactFormState,
+  type PropertyContactFormState,
   PropertyContactFormStateInitial,
   PropertyContactFormStateLoadError,
   PropertyContactFormStateLoaded,
@@ -196,7 +196,7 @@ export { PropertyDetailParamBoolValue } from './screens/property_detail/property
 export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';
 export { PropertyDetailParamStringValue } from './screens/property_detail/property_detail_param_string_value';
 export {
-  PropertyDetailState,
+  type PropertyDetailState,
   PropertyDetailStateDescriptionUpdated,
   PropertyDetailStateExtrasLoaded,
   PropertyDetailStateFavouriteUpdated,
@@ -230,7 +230,7 @@ export {
   type PropertyHistoryViewTypeChanged,
 } from './screens/property_history/property_history_event';
 export {
-  PropertyHistoryState,
+  type PropertyHistoryState,
   type PropertyHistoryStateFields,
   PropertyHistoryStateInitial,
   PropertyHistoryStateListLoading,
@@ -261,7 +261,7 @@ export {
   type PropertySearchViewTypeChanged,
 } from './screens/property_search/property_search_event';
 export {
-  PropertySearchState,
+  type PropertySearchState,
   type PropertySearchStateFields,
   PropertySearchStateInitial,
   PropertySearchStateLoaded,
@@ -304,7 +304,7 @@ export {
 } from './screens/search_form/search_form_event';
 export type { SearchFormPendingEdit } from './screens/search_form/search_form_pending_edit';
 export {
-  SearchFormState,
+  type SearchFormState,
   type SearchFormStateFields,
   SearchFormStateInitial,
   SearchFormStateLoaded,
@@ -331,7 +331,7 @@ export {
 } from './screens/search_history/search_history_event';
 export {
   NO_SEARCHES,
-  SearchHistoryState,
+  type SearchHistoryState,
   type SearchHistoryStateFields,
   SearchHistoryStateInitial,
   SearchHistoryStateItemDeleted,
@@ -352,7 +352,7 @@ export {
   type SettingsFormInitiated,
 } from './screens/settings_form/settings_form_event';
 export {
-  SettingsFormState,
+  type SettingsFormState,
   SettingsFormStateInitial,
   SettingsFormStateLoaded,
   SettingsFormStateLoading,
@@ -377,7 +377,7 @@ export {
   SortFormItems,
 } from './screens/sort_form/sort_form_items';
 export {
-  SortFormState,
+  type SortFormState,
   type SortFormStateFields,
   SortFormStateInitial,
   SortFormStateLoaded,

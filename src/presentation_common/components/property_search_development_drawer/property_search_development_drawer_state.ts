@@ -33,13 +33,10 @@ export interface PropertySearchDevelopmentDrawerStateFields {
  * is also the next-and-previous provider of a detail or plan opened from the
  * drawer, over the units in table order.
  */
-export abstract class PropertySearchDevelopmentDrawerState
+export abstract class PropertySearchDevelopmentDrawerStateBase
   implements PropertySearchDevelopmentDrawerStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertySearchDevelopmentDrawerStateInitial'
-    | 'PropertySearchDevelopmentDrawerStateLoading'
-    | 'PropertySearchDevelopmentDrawerStateLoaded';
+  abstract readonly type: PropertySearchDevelopmentDrawerState['type'];
   readonly updateType: PropertySearchDevelopmentDrawerUpdateType;
   readonly criteriaType: PropertySearchDevelopmentDrawerCriteriaType;
   readonly sortField: SortField;
@@ -87,17 +84,23 @@ export const closedDrawerFields = (
   thumbnailSize,
 });
 
-export class PropertySearchDevelopmentDrawerStateInitial extends PropertySearchDevelopmentDrawerState {
+export class PropertySearchDevelopmentDrawerStateInitial extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateInitial';
 
   static readonly instance = new PropertySearchDevelopmentDrawerStateInitial(closedDrawerFields(null));
 }
 
 /** Units are on their way; the units already shown stay. */
-export class PropertySearchDevelopmentDrawerStateLoading extends PropertySearchDevelopmentDrawerState {
+export class PropertySearchDevelopmentDrawerStateLoading extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateLoading';
 }
 
-export class PropertySearchDevelopmentDrawerStateLoaded extends PropertySearchDevelopmentDrawerState {
+export class PropertySearchDevelopmentDrawerStateLoaded extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateLoaded';
 }
+
+/** Every phase PropertySearchDevelopmentDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchDevelopmentDrawerState =
+  | PropertySearchDevelopmentDrawerStateInitial
+  | PropertySearchDevelopmentDrawerStateLoading
+  | PropertySearchDevelopmentDrawerStateLoaded;

@@ -22,13 +22,10 @@ export interface PropertySearchMapDrawerStateFields {
  * also the next-and-previous provider of a detail opened from the drawer,
  * over the listings loaded in it at that moment.
  */
-export abstract class PropertySearchMapDrawerState
+export abstract class PropertySearchMapDrawerStateBase
   implements PropertySearchMapDrawerStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertySearchMapDrawerStateInitial'
-    | 'PropertySearchMapDrawerStateLoading'
-    | 'PropertySearchMapDrawerStateLoaded';
+  abstract readonly type: PropertySearchMapDrawerState['type'];
   readonly nextPageEnabled: boolean;
   readonly nextPageThreshold: number;
   readonly updateType: PropertySearchMapDrawerUpdateType;
@@ -55,7 +52,7 @@ export abstract class PropertySearchMapDrawerState
   }
 }
 
-export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateInitial';
 
   /** No search, the empty result and no thumbnail size. */
@@ -72,10 +69,16 @@ export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawer
 }
 
 /** A page is on its way; the listings already shown stay. */
-export class PropertySearchMapDrawerStateLoading extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateLoading extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateLoading';
 }
 
-export class PropertySearchMapDrawerStateLoaded extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateLoaded extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateLoaded';
 }
+
+/** Every phase PropertySearchMapDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchMapDrawerState =
+  | PropertySearchMapDrawerStateInitial
+  | PropertySearchMapDrawerStateLoading
+  | PropertySearchMapDrawerStateLoaded;

@@ -26,14 +26,8 @@ export interface PropertyContactFormStateFields {
   readonly termsOfServiceMessage: string | null;
 }
 
-export type PropertyContactFormStateType =
-  | 'PropertyContactFormStateInitial'
-  | 'PropertyContactFormStateLoading'
-  | 'PropertyContactFormStateLoaded'
-  | 'PropertyContactFormStateLoadError'
-  | 'PropertyContactFormStateSending'
-  | 'PropertyContactFormStateSentSuccess'
-  | 'PropertyContactFormStateSentError';
+/** The names of the phases. */
+export type PropertyContactFormStateType = PropertyContactFormState['type'];
 
 /** The fields of a form nobody has typed into: five pure, empty inputs and no consents. */
 export function emptyPropertyContactFormFields(
@@ -57,8 +51,8 @@ export function emptyPropertyContactFormFields(
  * A state of the contact form. States are replaced, never changed, and have
  * no value equality. Their text form leaves out what the user typed.
  */
-export abstract class PropertyContactFormState implements PropertyContactFormStateFields {
-  abstract readonly type: PropertyContactFormStateType;
+export abstract class PropertyContactFormStateBase implements PropertyContactFormStateFields {
+  abstract readonly type: PropertyContactFormState['type'];
   readonly property: Property;
   readonly email: EmailInput;
   readonly message: MessageInput;
@@ -129,22 +123,22 @@ export abstract class PropertyContactFormState implements PropertyContactFormSta
 }
 
 /** Made with the holder: the listing and an empty form. */
-export class PropertyContactFormStateInitial extends PropertyContactFormState {
+export class PropertyContactFormStateInitial extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateInitial';
 }
 
 /** The consents are loading. */
-export class PropertyContactFormStateLoading extends PropertyContactFormState {
+export class PropertyContactFormStateLoading extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoading';
 }
 
 /** The form is editable. */
-export class PropertyContactFormStateLoaded extends PropertyContactFormState {
+export class PropertyContactFormStateLoaded extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoaded';
 }
 
 /** Fetching or translating the consents failed. */
-export class PropertyContactFormStateLoadError extends PropertyContactFormState {
+export class PropertyContactFormStateLoadError extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoadError';
 
   constructor(
@@ -160,17 +154,17 @@ export class PropertyContactFormStateLoadError extends PropertyContactFormState 
 }
 
 /** A valid form is being sent. */
-export class PropertyContactFormStateSending extends PropertyContactFormState {
+export class PropertyContactFormStateSending extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateSending';
 }
 
 /** The listing service accepted the message. */
-export class PropertyContactFormStateSentSuccess extends PropertyContactFormState {
+export class PropertyContactFormStateSentSuccess extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateSentSuccess';
 }
 
 /** Sending failed; `error` is absent when the service answered no. */
-export class PropertyContactFormStateSentError extends PropertyContactFormState {
+export class PropertyContactFormStateSentError extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateSentError';
 
   constructor(
@@ -189,3 +183,13 @@ function errorName(error: unknown): string {
   if (error === null || error === undefined) return 'null';
   return error instanceof Error ? error.name : typeof error;
 }
+
+/** Every phase PropertyContactFormState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertyContactFormState =
+  | PropertyContactFormStateInitial
+  | PropertyContactFormStateLoading
+  | PropertyContactFormStateLoaded
+  | PropertyContactFormStateLoadError
+  | PropertyContactFormStateSending
+  | PropertyContactFormStateSentSuccess
+  | PropertyContactFormStateSentError;

@@ -11,13 +11,8 @@ export interface SearchHistoryStateFields {
 }
 
 /** A state of the search history screen; states are replaced, never changed in place. */
-export abstract class SearchHistoryState implements SearchHistoryStateFields {
-  abstract readonly type:
-    | 'SearchHistoryStateInitial'
-    | 'SearchHistoryStateLoading'
-    | 'SearchHistoryStateListLoading'
-    | 'SearchHistoryStateLoaded'
-    | 'SearchHistoryStateItemDeleted';
+export abstract class SearchHistoryStateBase implements SearchHistoryStateFields {
+  abstract readonly type: SearchHistoryState['type'];
   readonly viewType: ListMapViewType;
   readonly searches: readonly Search[];
 
@@ -36,7 +31,7 @@ export abstract class SearchHistoryState implements SearchHistoryStateFields {
   }
 }
 
-export class SearchHistoryStateInitial extends SearchHistoryState {
+export class SearchHistoryStateInitial extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateInitial';
 
   constructor() {
@@ -45,7 +40,7 @@ export class SearchHistoryStateInitial extends SearchHistoryState {
 }
 
 /** The first load, or a reload from the menu. */
-export class SearchHistoryStateLoading extends SearchHistoryState {
+export class SearchHistoryStateLoading extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateLoading';
 
   constructor(viewType: ListMapViewType) {
@@ -54,7 +49,7 @@ export class SearchHistoryStateLoading extends SearchHistoryState {
 }
 
 /** A pull-to-refresh is loading. */
-export class SearchHistoryStateListLoading extends SearchHistoryState {
+export class SearchHistoryStateListLoading extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateListLoading';
 
   constructor(viewType: ListMapViewType) {
@@ -62,12 +57,12 @@ export class SearchHistoryStateListLoading extends SearchHistoryState {
   }
 }
 
-export class SearchHistoryStateLoaded extends SearchHistoryState {
+export class SearchHistoryStateLoaded extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateLoaded';
 }
 
 /** A row was swiped away. */
-export class SearchHistoryStateItemDeleted extends SearchHistoryState {
+export class SearchHistoryStateItemDeleted extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateItemDeleted';
   readonly #lastDeletedSearch: Search;
 
@@ -84,3 +79,11 @@ export class SearchHistoryStateItemDeleted extends SearchHistoryState {
     return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.#lastDeletedSearch})`;
   }
 }
+
+/** Every phase SearchHistoryState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SearchHistoryState =
+  | SearchHistoryStateInitial
+  | SearchHistoryStateLoading
+  | SearchHistoryStateListLoading
+  | SearchHistoryStateLoaded
+  | SearchHistoryStateItemDeleted;
