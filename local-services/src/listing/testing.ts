@@ -163,6 +163,11 @@ export async function listingRequests(
   return body.requests;
 }
 
+/** The sequence number of the last request logged so far (0 for none): note it, act, then ask for the requests `since` it. */
+export async function lastListingSequence(baseUrl: string): Promise<number> {
+  return (await listingRequests(baseUrl)).at(-1)?.sequence ?? 0;
+}
+
 export async function clearListingRequests(baseUrl: string): Promise<void> {
   await control(`${baseUrl.replace(/\/+$/, '')}${REQUESTS_PATH}`, { method: 'DELETE' });
 }

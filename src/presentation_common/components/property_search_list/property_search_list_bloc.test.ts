@@ -6,6 +6,7 @@ import {
   LISTING_PAGE_SIZE,
   type ListingFault,
   type LoggedRequest,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
@@ -71,9 +72,7 @@ const phases = (states: readonly PropertySearchListState[]) =>
   states.map((state) => `${state.type}:${state.updateType}`);
 const ids = (result: PropertySearchResult) => result.items.map((item) => item.id);
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
 
 async function searchRequestsSince(since: number): Promise<LoggedRequest[]> {
   return listingRequests(services.url, { operation: 'propertySearch', since });

@@ -3,6 +3,7 @@ import {
   clearListingFaults,
   countListings,
   injectListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
   releaseListingRequests,
@@ -53,9 +54,7 @@ function stack() {
 const phases = (states: readonly PropertySearchMapState[]) =>
   states.map((state) => `${state.type}:${state.updateType}:${state.isDrawing ? 'drawing' : '-'}`);
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
 
 /** Waits until the listing service has received `count` map-point requests after `since`. */
 async function requestsArrived(since: number, count = 1) {

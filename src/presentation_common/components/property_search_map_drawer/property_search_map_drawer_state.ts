@@ -2,6 +2,8 @@ import { PropertySearchResult } from '../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../data_services';
 import type { Property, Search } from '../../../domain';
 import { ChangedPropertyExtension } from '../property_search_list/extensions/changed_property_extension';
+import type { LoadFailure } from '../property_search_list/extensions/load_failure';
+import type { PropertySearchMapDrawerReloaded } from './property_search_map_drawer_event';
 import { PropertySearchMapDrawerUpdateType } from './property_search_map_drawer_update_type';
 
 /** The six values every phase of the map-point drawer carries. */
@@ -75,6 +77,16 @@ export class PropertySearchMapDrawerStateLoading extends PropertySearchMapDrawer
 
 export class PropertySearchMapDrawerStateLoaded extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateLoaded';
+  /** Set only right after a first page that failed: the empty result is then no point without listings. */
+  readonly failure: LoadFailure<PropertySearchMapDrawerReloaded> | null;
+
+  constructor(
+    fields: PropertySearchMapDrawerStateFields,
+    failure: LoadFailure<PropertySearchMapDrawerReloaded> | null = null,
+  ) {
+    super(fields);
+    this.failure = failure;
+  }
 }
 
 /** Every phase PropertySearchMapDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
