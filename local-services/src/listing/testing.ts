@@ -42,22 +42,32 @@ const PROPERTY_CODES = {
 } as const;
 const TRANSACTION_CODES = { sale: TRANSACTION_SALE, rent: TRANSACTION_RENT } as const;
 
+/** What `countListings` counts; every criterion given must hold. */
+export interface ListingCountCriteria {
+  readonly propertyType?: keyof typeof PROPERTY_CODES;
+  /** Listings offering this transaction (some offer both). */
+  readonly transaction?: keyof typeof TRANSACTION_CODES;
+  /** The units of this development. */
+  readonly developmentId?: number;
+  /** At least this many rooms. */
+  readonly roomsFrom?: number;
+}
+
 /**
- * How many listings of the generated data set of `listingCount` listings have
- * the property type and offer the transaction: what a search for them finds,
- * for tests that must not write the data set's numbers down.
+ * How many listings of the generated data set of `listingCount` listings
+ * meet the criteria: what a search for them finds, for tests that must not
+ * write the data set's numbers down.
  */
-export function countListings(
-  listingCount: number,
-  criteria: {
-    readonly propertyType: keyof typeof PROPERTY_CODES;
-    readonly transaction: keyof typeof TRANSACTION_CODES;
-  },
-): number {
-  const propertyType = PROPERTY_CODES[criteria.propertyType];
-  const transaction = TRANSACTION_CODES[criteria.transaction];
+export function countListings(listingCount: number, criteria: ListingCountCriteria): number {
+  const propertyType = criteria.propertyType === undefined ? null : PROPERTY_CODES[criteria.propertyType];
+  const transaction = criteria.transaction === undefined ? null : TRANSACTION_CODES[criteria.transaction];
+  const { developmentId, roomsFrom } = criteria;
   return listingDataSet(listingCount).listings.filter(
-    (listing) => listing.propertyType === propertyType && (listing.transactions & transaction) !== 0,
+    (listing) =>
+      (propertyType === null || listing.propertyType === propertyType) &&
+      (transaction === null || (listing.transactions & transaction) !== 0) &&
+      (developmentId === undefined || listing.developmentId === developmentId) &&
+      (roomsFrom === undefined || (listing.rooms ?? 0) >= roomsFrom),
   ).length;
 }
 
