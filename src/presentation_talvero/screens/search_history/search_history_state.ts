@@ -21,11 +21,6 @@ export abstract class SearchHistoryStateBase implements SearchHistoryStateFields
     this.searches = fields.searches;
   }
 
-  /** Only the state right after a swipe carries the search an undo brings back. */
-  get lastDeletedSearch(): Search | null {
-    return null;
-  }
-
   toString(): string {
     return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length})`;
   }
@@ -61,22 +56,18 @@ export class SearchHistoryStateLoaded extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateLoaded';
 }
 
-/** A row was swiped away. */
+/** A row was swiped away; only this state carries the search an undo brings back. */
 export class SearchHistoryStateItemDeleted extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateItemDeleted';
-  readonly #lastDeletedSearch: Search;
+  readonly lastDeletedSearch: Search;
 
   constructor(fields: SearchHistoryStateFields & { readonly lastDeletedSearch: Search }) {
     super(fields);
-    this.#lastDeletedSearch = fields.lastDeletedSearch;
-  }
-
-  override get lastDeletedSearch(): Search {
-    return this.#lastDeletedSearch;
+    this.lastDeletedSearch = fields.lastDeletedSearch;
   }
 
   override toString(): string {
-    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.#lastDeletedSearch})`;
+    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.lastDeletedSearch})`;
   }
 }
 
