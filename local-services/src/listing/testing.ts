@@ -173,6 +173,16 @@ export async function listingRequests(
   return body.requests;
 }
 
+/**
+ * The sequence numbers of the requests after `since` whose client gave up
+ * before the answer, once the service has noticed at least one: the proof
+ * that a superseded or closed download was aborted.
+ */
+export async function cancelledListingSequences(baseUrl: string, since: number): Promise<number[]> {
+  const cancelled = await listingRequests(baseUrl, { since, cancelled: true, wait: 1 });
+  return cancelled.map((request) => request.sequence);
+}
+
 /** The sequence number of the last request logged so far (0 for none): note it, act, then ask for the requests `since` it. */
 export async function lastListingSequence(baseUrl: string): Promise<number> {
   return (await listingRequests(baseUrl)).at(-1)?.sequence ?? 0;

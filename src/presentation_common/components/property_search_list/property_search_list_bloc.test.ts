@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   countListings,
   injectListingFault,
@@ -86,11 +87,7 @@ async function requestArrived(since: number): Promise<LoggedRequest | undefined>
   return (await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 })).at(0);
 }
 
-/** Waits until the service noticed that its client gave up the request. */
-async function cancelledSince(since: number): Promise<number[]> {
-  const cancelled = await listingRequests(services.url, { since, cancelled: true, wait: 1 });
-  return cancelled.map((request) => request.sequence);
-}
+const cancelledSince = (since: number) => cancelledListingSequences(services.url, since);
 
 /** Holds the next search answer back until the test releases it (or the faults are cleared). */
 const holdNextAnswer = () => injectListingFault(services.url, { operation: 'propertySearch', kind: 'hold' });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   countListings,
   injectListingFault,
@@ -155,8 +156,7 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
     expect(bloc.state.search).toBe(rooms);
     expect(bloc.state.result.total).toBe(ROOMS_FOR_RENT);
     // The superseded download was aborted: the service saw its client go away.
-    const cancelled = await listingRequests(services.url, { since, cancelled: true, wait: 1 });
-    expect(cancelled.map((request) => request.sequence)).toEqual([superseded?.sequence]);
+    expect(await cancelledListingSequences(services.url, since)).toEqual([superseded?.sequence]);
     expect(logs.messages('error')).toEqual([]);
   });
 
@@ -252,8 +252,7 @@ describe('closing', () => {
     bloc.close();
     await blocIdle(bloc);
     expect(record.states).toEqual([]);
-    const cancelled = await listingRequests(services.url, { since, cancelled: true, wait: 1 });
-    expect(cancelled.map((request) => request.sequence)).toEqual([loading?.sequence]);
+    expect(await cancelledListingSequences(services.url, since)).toEqual([loading?.sequence]);
     expect(bloc.state.type).toBe('PropertySearchMapStateLoading');
     expect(logs.messages('error')).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   injectListingFault,
   LISTING_PAGE_SIZE,
@@ -93,11 +94,7 @@ const param = (request: LoggedRequest | undefined, name: string) =>
 /** Waits until the listing service has received a search request after `since`. */
 const requestArrived = async (since: number) =>
   (await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 })).at(0);
-/** Waits until the service noticed that its client gave up the request. */
-const cancelledSince = async (since: number) =>
-  (await listingRequests(services.url, { since, cancelled: true, wait: 1 })).map(
-    (request) => request.sequence,
-  );
+const cancelledSince = (since: number) => cancelledListingSequences(services.url, since);
 /** Holds the next search answer back until the faults are cleared. */
 const holdNextAnswer = () => injectListingFault(services.url, { operation: 'propertySearch', kind: 'hold' });
 
