@@ -12,10 +12,7 @@ import {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchTracker,
 } from './search_notification_switch_bloc';
-import {
-  type SearchNotificationSwitchEvent,
-  SearchNotificationSwitchEvents,
-} from './search_notification_switch_event';
+import { SearchNotificationSwitchEvents } from './search_notification_switch_event';
 import type { SearchNotificationSwitchState } from './search_notification_switch_state';
 
 const logs = recordLogs();
