@@ -13,8 +13,8 @@ export async function blocIdle(bloc: object): Promise<void> {
 
 /** What `recordStates` has seen of a holder. */
 export interface StateRecording<S> {
-  /** Every state published since the recording began, in order. */
-  readonly states: readonly S[];
+  /** Every state published since the recording began, in order (a test may empty it to start afresh). */
+  readonly states: S[];
   /** How often the holder reported its end (once it closed: 1). */
   readonly doneCount: number;
   /** Ends the recording; the states seen so far stay. */

@@ -17,7 +17,7 @@ import { ContactFormInfo, Property, PropertyType, TransactionType } from '../../
 import { LogLevel } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
 import { Bloc } from '../../../platform/bloc';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { IndexedDbFileStorage } from '../../../platform/file_cache';
 import {
   AppBlocObserver,
@@ -138,8 +138,7 @@ async function stack(options: { translation?: 'working' | 'down' } = {}) {
     textTranslation,
     preferences.service,
   );
-  const states: PropertyContactFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { states } = recordStates(bloc);
   const types = () => states.map((state) => state.type);
   return { bloc, states, types, property, propertyService, preferences, recorder, sent };
 }

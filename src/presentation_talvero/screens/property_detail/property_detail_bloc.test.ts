@@ -20,7 +20,7 @@ import { recordLogs, testPropertyCommand, testUserPreferences } from '../../../d
 import { OwnerType, Property } from '../../../domain';
 import { LogLevel } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { IndexedDbFileStorage } from '../../../platform/file_cache';
 import { Locale, TextTranslationService } from '../../../presentation_common';
 import { AppTracker } from '../../../tracker';
@@ -42,7 +42,7 @@ import {
   PropertyDetailReInitiated,
   PropertyDetailRemoveOutdatedInvoked,
 } from './property_detail_event';
-import type { PropertyDetailState, PropertyDetailStateLoadError } from './property_detail_state';
+import type { PropertyDetailStateLoadError } from './property_detail_state';
 
 const GALLERY_SIZE = { width: 720.7, height: 1280 };
 const LISTING_SIZE = { width: 328, height: 310 };
@@ -129,8 +129,7 @@ async function stack(translation: Translation = 'working') {
       collaborators.translation ?? textTranslation,
       preferences.service,
     );
-    const states: PropertyDetailState[] = [];
-    bloc.subscribe((state) => states.push(state));
+    const { states } = recordStates(bloc);
     return { bloc, states, types: () => states.map((state) => state.type) };
   };
   return { propertyService, preferences, recorder, textTranslation, open };

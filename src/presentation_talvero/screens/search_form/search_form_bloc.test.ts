@@ -23,7 +23,7 @@ import {
 } from '../../../domain';
 import { AppLogger, DateTime, type LogEntry, LogLevel } from '../../../foundation';
 import { Bloc, type BlocObserver } from '../../../platform/bloc';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { AppTracker } from '../../../tracker';
 import { SearchFormArgument } from './search_form_argument';
 import { SearchFormBloc } from './search_form_bloc';
@@ -187,8 +187,7 @@ function newForm(openerSearch: Search): Form {
   const opener = new OpenerProvider(openerSearch);
   const tracker = new RecordingTrackService();
   const bloc = new SearchFormBloc(new AppTracker([tracker], 'talvero.test'), new SearchFormArgument(opener));
-  const states: SearchFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { states } = recordStates(bloc);
   return { bloc, opener, tracker, states };
 }
 
