@@ -180,17 +180,18 @@ export {
   PropertyDetailDescriptionVariantsBuilder,
 } from './screens/property_detail/property_detail_description_variants_builder';
 export {
-  PropertyDetailChanged,
-  PropertyDetailDescriptionChanged,
-  PropertyDetailDescriptionReloaded,
+  type PropertyDetailChanged,
+  type PropertyDetailDescriptionChanged,
+  type PropertyDetailDescriptionReloaded,
   type PropertyDetailEvent,
-  PropertyDetailExtrasRequested,
-  PropertyDetailFavouriteSwitched,
-  PropertyDetailInitiated,
-  PropertyDetailMakePhoneCallInvoked,
-  PropertyDetailNotifyOutdatedRequested,
-  PropertyDetailReInitiated,
-  PropertyDetailRemoveOutdatedInvoked,
+  PropertyDetailEvents,
+  type PropertyDetailExtrasRequested,
+  type PropertyDetailFavouriteSwitched,
+  type PropertyDetailInitiated,
+  type PropertyDetailMakePhoneCallInvoked,
+  type PropertyDetailNotifyOutdatedRequested,
+  type PropertyDetailReInitiated,
+  type PropertyDetailRemoveOutdatedInvoked,
 } from './screens/property_detail/property_detail_event';
 export { PropertyDetailParamBoolValue } from './screens/property_detail/property_detail_param_bool_value';
 export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';

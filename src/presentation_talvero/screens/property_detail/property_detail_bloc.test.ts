@@ -31,17 +31,7 @@ import type {
   PropertyDetailPropertyService,
   PropertyDetailTextTranslation,
 } from './property_detail_collaborators';
-import {
-  PropertyDetailChanged,
-  PropertyDetailDescriptionChanged,
-  PropertyDetailExtrasRequested,
-  PropertyDetailFavouriteSwitched,
-  PropertyDetailInitiated,
-  PropertyDetailMakePhoneCallInvoked,
-  PropertyDetailNotifyOutdatedRequested,
-  PropertyDetailReInitiated,
-  PropertyDetailRemoveOutdatedInvoked,
-} from './property_detail_event';
+import { PropertyDetailEvents } from './property_detail_event';
 import type { PropertyDetailStateLoadError } from './property_detail_state';
 
 const GALLERY_SIZE = { width: 720.7, height: 1280 };
@@ -144,7 +134,7 @@ const summary = (id = FIRST_LISTING_ID) => new Property({ id, reference: 'HANDED
 const detailed = (description: string | null, id = FIRST_LISTING_ID + 7) =>
   new Property({ id, ownerType: OwnerType.agency, photos: [], description, reference: 'R-7' });
 
-const initiated = () => PropertyDetailInitiated(en, GALLERY_SIZE, LISTING_SIZE);
+const initiated = () => PropertyDetailEvents.initiated(en, GALLERY_SIZE, LISTING_SIZE);
 
 async function loaded(s: Stack, property: Property) {
   const opened = s.open(property);
@@ -286,7 +276,7 @@ describe('PropertyDetailInitiated', () => {
     bloc.add(initiated());
     await blocIdle(bloc);
 
-    bloc.add(PropertyDetailReInitiated);
+    bloc.add(PropertyDetailEvents.reInitiated());
     await blocIdle(bloc);
 
     expect(types()).toEqual([
@@ -402,7 +392,7 @@ describe('closing while a detail loads', () => {
     const hooks = closingAt(s, 'getDetail');
     const { bloc } = s.open(summary(), hooks);
     bloc.add(initiated());
-    bloc.add(PropertyDetailReInitiated);
+    bloc.add(PropertyDetailEvents.reInitiated());
     await blocIdle(bloc);
     expect(hooks.live).toEqual({ subscriptions: 1, listeners: 1 });
 
@@ -420,11 +410,11 @@ describe('PropertyDetailExtrasRequested', () => {
     // The answer is held back, so the next scroll notifications arrive while the request runs.
     await fault('getSimilarProperties', { kind: 'slow', value: 300 });
 
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     while ((await requestsSince(since, 'getSimilarProperties')).length === 0) await pause();
-    for (let i = 0; i < 4; i++) bloc.add(PropertyDetailExtrasRequested);
+    for (let i = 0; i < 4; i++) bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
 
     expect(types()).toEqual(['PropertyDetailStateExtrasLoaded']);
@@ -445,9 +435,9 @@ describe('PropertyDetailExtrasRequested', () => {
     await fault('getSimilarProperties', { kind: 'status', value: 500 });
     const since = await lastSequence();
 
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
 
     expect([bloc.state.type, bloc.state.extrasLoaded, bloc.state.similar]).toEqual([
@@ -476,7 +466,7 @@ describe('PropertyDetailFavouriteSwitched', () => {
       await blocIdle(bloc);
       const states = types().length;
 
-      bloc.add(PropertyDetailFavouriteSwitched);
+      bloc.add(PropertyDetailEvents.favouriteSwitched());
       await blocIdle(bloc);
 
       expect(types().slice(states).sort()).toEqual([
@@ -505,10 +495,10 @@ describe('description', () => {
       const preview = `[uk] ${Array.from(description).slice(0, 200).join('')}`;
       expect(bloc.state.previewDescription).toBe(preview);
 
-      bloc.add(PropertyDetailDescriptionChanged(true));
+      bloc.add(PropertyDetailEvents.descriptionChanged(true));
       await blocIdle(bloc);
       const afterExpanding = [bloc.state.type, bloc.state.previewDescription, bloc.state.fullDescription];
-      bloc.add(PropertyDetailDescriptionChanged(false));
+      bloc.add(PropertyDetailEvents.descriptionChanged(false));
       await blocIdle(bloc);
 
       const full = (value: string | null | undefined) => (value === 'full' ? `[uk] ${description}` : null);
@@ -538,7 +528,7 @@ describe('description', () => {
     const s = await stack();
     const description = words(300);
     const { bloc, types } = await loaded(s, detailed(description));
-    bloc.add(PropertyDetailDescriptionChanged(true));
+    bloc.add(PropertyDetailEvents.descriptionChanged(true));
     await blocIdle(bloc);
 
     s.textTranslation.locale = new Locale('ru');
@@ -559,7 +549,7 @@ describe('description', () => {
     const description = words(201);
     const { bloc, types } = await loaded(s, detailed(description));
 
-    bloc.add(PropertyDetailDescriptionChanged(true));
+    bloc.add(PropertyDetailEvents.descriptionChanged(true));
     await blocIdle(bloc);
 
     expect(types()).toEqual([]);
@@ -573,7 +563,7 @@ describe('PropertyDetailMakePhoneCallInvoked', () => {
     const { bloc, states } = await loaded(s, summary());
     const since = await lastSequence();
 
-    bloc.add(PropertyDetailMakePhoneCallInvoked('+48 600 100 200'));
+    bloc.add(PropertyDetailEvents.makePhoneCallInvoked('+48 600 100 200'));
     await blocIdle(bloc);
 
     expect((await requestsSince(since, 'registerCall')).map((request) => request.method)).toEqual(['POST']);
@@ -588,7 +578,7 @@ describe('PropertyDetailMakePhoneCallInvoked', () => {
     const { bloc } = await loaded(s, summary());
     await fault('registerCall', { kind: 'status', value: 500 });
 
-    bloc.add(PropertyDetailMakePhoneCallInvoked('+48 600 100 200'));
+    bloc.add(PropertyDetailEvents.makePhoneCallInvoked('+48 600 100 200'));
     await blocIdle(bloc);
 
     expect(bloc.state.property.isContacted).toBe(false);
@@ -604,7 +594,7 @@ describe('outdated listings', () => {
     await s.propertyService.setAsFavourite(handed);
     await s.propertyService.setAsContacted(handed);
 
-    bloc.add(PropertyDetailRemoveOutdatedInvoked);
+    bloc.add(PropertyDetailEvents.removeOutdatedInvoked());
     await blocIdle(bloc);
 
     expect([handed.isContacted, handed.isDisplayed, handed.isFavourite]).toEqual([false, false, false]);
@@ -625,7 +615,7 @@ describe('outdated listings', () => {
     const { bloc, types } = await loaded(s, summary());
     if (failure) await fault('notifyOutdatedProperty', failure);
 
-    bloc.add(PropertyDetailNotifyOutdatedRequested);
+    bloc.add(PropertyDetailEvents.notifyOutdatedRequested());
     await blocIdle(bloc);
 
     expect(types()).toEqual(['PropertyDetailStateOutdatedNotified']);
@@ -638,7 +628,7 @@ describe('PropertyDetailChanged', () => {
     const s = await stack();
     const { bloc, types } = await loaded(s, summary());
 
-    bloc.add(PropertyDetailChanged(FIRST_LISTING_ID + 1));
+    bloc.add(PropertyDetailEvents.changed(FIRST_LISTING_ID + 1));
     await blocIdle(bloc);
     expect(types()).toEqual([]);
 
