@@ -124,17 +124,18 @@ export type {
   PropertyContactFormUserPreferences,
 } from './screens/property_contact_form/property_contact_form_collaborators';
 export {
-  PropertyContactFormConsentChanged,
-  PropertyContactFormEmailChanged,
+  type PropertyContactFormConsentChanged,
+  type PropertyContactFormEmailChanged,
   type PropertyContactFormEvent,
-  PropertyContactFormInitiated,
-  PropertyContactFormMakePhoneCallInvoked,
-  PropertyContactFormMessageChanged,
-  PropertyContactFormNameChanged,
-  PropertyContactFormPhoneChanged,
-  PropertyContactFormPrefixChanged,
-  PropertyContactFormReInitiated,
-  PropertyContactFormSubmitted,
+  PropertyContactFormEvents,
+  type PropertyContactFormInitiated,
+  type PropertyContactFormMakePhoneCallInvoked,
+  type PropertyContactFormMessageChanged,
+  type PropertyContactFormNameChanged,
+  type PropertyContactFormPhoneChanged,
+  type PropertyContactFormPrefixChanged,
+  type PropertyContactFormReInitiated,
+  type PropertyContactFormSubmitted,
 } from './screens/property_contact_form/property_contact_form_event';
 export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
 export {

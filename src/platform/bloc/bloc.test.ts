@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, type BlocObserver, type Emitter, type HandlerPolicy, textForm } from './index';
+import { Bloc, type BlocObserver, type Emitter, type HandlerPolicy, textForm, withTextForm } from './index';
 import { blocIdle, recordStates, statesAfter } from './testing';
 
 type CounterEvent =
@@ -535,6 +535,11 @@ describe('textForm', () => {
     ['an error by name and message', new TypeError('bad'), 'TypeError: bad'],
     ['a map and a set', [new Map([['a', 1]]), new Set([2])], '[{"a": 1}, {2}]'],
     ['a circular record', circular, '{name: "loop", self: <circular>}'],
+    [
+      'a record given a text form of its own, instead of its fields',
+      { event: withTextForm({ type: 'NameChanged', text: 'Jan' }, (record) => `${record.type}(<hidden>)`) },
+      '{event: NameChanged(<hidden>)}',
+    ],
   ])('prints %s', (_name, value, text) => {
     expect(textForm(value)).toBe(text);
   });

@@ -11,5 +11,5 @@ export {
 export { BlocListener, type BlocListenerProps, useBlocListener } from './bloc_listener';
 export { type BlocKey, BlocProvider, type BlocToken, blocToken, useBloc } from './bloc_provider';
 export { Change, Transition } from './change';
-export { textForm } from './text_form';
+export { textForm, withTextForm } from './text_form';
 export { type StateSource, useBlocState, useBlocStateWhen } from './use_bloc_state';
