@@ -1,4 +1,5 @@
 import type { Consent, Property } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import {
   EmailInput,
   MessageInput,
@@ -154,18 +155,24 @@ export class PropertyContactFormStateLoadError extends PropertyContactFormStateB
 }
 
 /** A valid form is being sent. */
-export class PropertyContactFormStateSending extends PropertyContactFormStateBase {
+export class PropertyContactFormStateSending extends PropertyContactFormStateBase implements OutcomeState {
   readonly type = 'PropertyContactFormStateSending';
+  readonly isOutcome = true;
 }
 
 /** The listing service accepted the message. */
-export class PropertyContactFormStateSentSuccess extends PropertyContactFormStateBase {
+export class PropertyContactFormStateSentSuccess
+  extends PropertyContactFormStateBase
+  implements OutcomeState
+{
   readonly type = 'PropertyContactFormStateSentSuccess';
+  readonly isOutcome = true;
 }
 
 /** Sending failed; `error` is absent when the service answered no. */
-export class PropertyContactFormStateSentError extends PropertyContactFormStateBase {
+export class PropertyContactFormStateSentError extends PropertyContactFormStateBase implements OutcomeState {
   readonly type = 'PropertyContactFormStateSentError';
+  readonly isOutcome = true;
 
   constructor(
     fields: PropertyContactFormStateFields,

@@ -20,6 +20,7 @@ import { recordLogs, testPropertyCommand, testUserPreferences } from '../../../d
 import { OwnerType, Property } from '../../../domain';
 import { LogLevel } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
+import { isOutcomeState } from '../../../platform/bloc';
 import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { IndexedDbFileStorage } from '../../../platform/file_cache';
 import { Locale, TextTranslationService } from '../../../presentation_common';
@@ -461,18 +462,24 @@ describe('PropertyDetailFavouriteSwitched', () => {
     async (before, after, event) => {
       const s = await stack();
       const handed = detailed('Mieszkanie');
-      const { bloc, types } = await loaded(s, handed);
+      const { bloc, types, states } = await loaded(s, handed);
       if (before) await s.propertyService.setAsFavourite(handed);
       await blocIdle(bloc);
-      const states = types().length;
+      const body = bloc.state;
+      const seen = types().length;
 
       bloc.add(PropertyDetailEvents.favouriteSwitched());
       await blocIdle(bloc);
 
-      expect(types().slice(states).sort()).toEqual([
+      expect(types().slice(seen).sort()).toEqual([
         'PropertyDetailStateFavouriteUpdated',
         'PropertyDetailStateLoaded',
       ]);
+      // A one-shot outcome over the loaded body, which it carries: a screen keeps drawing that body.
+      const outcome = states.find((state) => state.type === 'PropertyDetailStateFavouriteUpdated');
+      expect(isOutcomeState(outcome)).toBe(true);
+      expect(isOutcomeState(body)).toBe(false);
+      expect(outcome?.fields).toEqual(body.fields);
       expect(bloc.state.property.isFavourite).toBe(after);
       expect(s.recorder.listingEvents()).toEqual([event]);
       expect((await s.propertyService.getFavourites()).map((listing) => listing.id)).toEqual(
@@ -619,7 +626,7 @@ describe('outdated listings', () => {
     await blocIdle(bloc);
 
     expect(types()).toEqual(['PropertyDetailStateOutdatedNotified']);
-    expect(bloc.state).toMatchObject({ notified });
+    expect(bloc.state).toMatchObject({ notified, isOutcome: true });
   });
 });
 

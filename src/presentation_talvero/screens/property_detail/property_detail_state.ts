@@ -1,5 +1,6 @@
 import type { NextPreviousObjectProvider } from '../../../data_services';
 import type { Property } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import type { Size } from '../../../presentation_common';
 import type { Translations } from '../../l10n/translations';
 import type { PropertyDetailParamBoolValue } from './property_detail_param_bool_value';
@@ -158,8 +159,9 @@ export class PropertyDetailStateExtrasLoaded extends PropertyDetailStateBase {
 }
 
 /** The favourite flag was switched. */
-export class PropertyDetailStateFavouriteUpdated extends PropertyDetailStateBase {
+export class PropertyDetailStateFavouriteUpdated extends PropertyDetailStateBase implements OutcomeState {
   readonly type = 'PropertyDetailStateFavouriteUpdated';
+  readonly isOutcome = true;
 }
 
 /** The description variants were rebuilt. */
@@ -168,8 +170,9 @@ export class PropertyDetailStateDescriptionUpdated extends PropertyDetailStateBa
 }
 
 /** An outdated report finished; `notified` tells whether the service took it. */
-export class PropertyDetailStateOutdatedNotified extends PropertyDetailStateBase {
+export class PropertyDetailStateOutdatedNotified extends PropertyDetailStateBase implements OutcomeState {
   readonly type = 'PropertyDetailStateOutdatedNotified';
+  readonly isOutcome = true;
 
   constructor(
     fields: PropertyDetailStateFields,

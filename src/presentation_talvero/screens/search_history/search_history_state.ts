@@ -1,4 +1,5 @@
 import type { Search } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import { ListMapViewType } from '../../../presentation_common';
 
 /** The shown list while nothing is loaded; one shared constant. */
@@ -57,8 +58,9 @@ export class SearchHistoryStateLoaded extends SearchHistoryStateBase {
 }
 
 /** A row was swiped away; only this state carries the search an undo brings back. */
-export class SearchHistoryStateItemDeleted extends SearchHistoryStateBase {
+export class SearchHistoryStateItemDeleted extends SearchHistoryStateBase implements OutcomeState {
   readonly type = 'SearchHistoryStateItemDeleted';
+  readonly isOutcome = true;
   readonly lastDeletedSearch: Search;
 
   constructor(fields: SearchHistoryStateFields & { readonly lastDeletedSearch: Search }) {
