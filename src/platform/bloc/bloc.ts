@@ -206,9 +206,9 @@ export abstract class Bloc<E extends BlocEvent, S> {
         if (lane.size === 0) this.#start(registration, event, []);
         return;
       case 'restart': {
-        const cancelled = [...lane];
-        for (const run of cancelled) this.#cancel(run);
-        this.#start(registration, event, registration.awaitCancelled ? cancelled.map((run) => run.done) : []);
+        const after = registration.awaitCancelled ? [...lane].map((run) => run.done) : [];
+        for (const run of lane) this.#cancel(run);
+        this.#start(registration, event, after);
         return;
       }
     }
