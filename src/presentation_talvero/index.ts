@@ -425,6 +425,12 @@ export {
   type StyledPropertyListProps,
 } from './widgets/property/list/styled_property_list';
 export {
+  PropertyListFlagActions,
+  type PropertyListFlagService,
+  type PropertyListFlagTracker,
+  type StyledPropertyListActions,
+} from './widgets/property/list/styled_property_list_actions';
+export {
   horizontalItemWidth,
   StyledPropertyListHorizontalItem,
   type StyledPropertyListHorizontalItemProps,

@@ -1,10 +1,9 @@
-import type { ServerResponse } from 'node:http';
 import { createYoga } from 'graphql-yoga';
 import { formFields, jsonBody, type RequestContext, type Route, sendBytes, sendJson } from '../http';
 import { ListingCatalog } from './catalog';
 import { DEFAULT_LISTING_COUNT, listingDataSet } from './data_set';
 import { graphqlHeaderProblem, originOf, restHeaderProblem, sendEnvelope, sendFailure } from './envelope';
-import { answerWithFault, type ListingFault, ListingFaults, type RestOperation } from './faults';
+import { answerWithFault, ListingFaults, type RestOperation } from './faults';
 import { suggestionSchema } from './graphql_schema';
 import { type PictureKind, PictureStore } from './images';
 import { MEDIA_PATH } from './media_urls';
@@ -92,15 +91,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
     const operation = url.pathname.slice(REST_BASE_PATH.length + 1);
     const isPost = POST_OPERATIONS.has(operation);
     const params = context.method === 'POST' ? formFields(context) : url.searchParams;
-    const markCancelled = log.record({
-      method: context.method,
-      operation,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: context.method === 'POST' ? params : null,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: context.method === 'POST' ? params : null,
+        headers: context.headers,
+      },
+      response,
+    );
     const run = OPERATIONS[operation as RestOperation] as Operation | undefined;
     if (!run) {
       sendFailure(response, 404, `Unknown operation ${operation}`);
@@ -110,16 +112,17 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       sendFailure(response, 405, `${operation} takes ${isPost ? 'POST' : 'GET'}`);
       return;
     }
-    const answer = () => {
+    const answer = (replaced: Readonly<Record<string, string>> = {}) => {
       const problem = restHeaderProblem(context.headers);
       if (problem) {
         sendFailure(response, 401, problem);
         return;
       }
-      run(serviceState(), { params, origin: originOf(context.headers), response });
+      const asked = new URLSearchParams(params);
+      for (const [key, value] of Object.entries(replaced)) asked.set(key, value);
+      run(serviceState(), { params: asked, origin: originOf(context.headers), response });
     };
     const fault = faults.take(operation, false);
-    watchCancellation(response, fault, markCancelled);
     if (fault) await answerWithFault(fault, request, response, answer, { graphql: false, operation, held });
     else answer();
   };
@@ -139,15 +142,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
         // yoga answers the malformed body itself
       }
     }
-    const markCancelled = log.record({
-      method: context.method,
-      operation: operationName,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: variables,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation: operationName,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: variables,
+        headers: context.headers,
+      },
+      response,
+    );
     const answer = async () => {
       const problem = graphqlHeaderProblem(context.headers);
       if (problem) {
@@ -171,7 +177,6 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       response.end(body);
     };
     const fault = faults.take(operationName, true);
-    watchCancellation(response, fault, markCancelled);
     if (fault) {
       await answerWithFault(fault, request, response, answer, {
         graphql: true,
@@ -212,21 +217,6 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
     { method: 'GET', path: new RegExp(`^${MEDIA_PATH}/`), handle: picture },
     ...controlRoutes(faults, log),
   ];
-}
-
-/**
- * Marks the logged request cancelled when its connection closes before the
- * answer was sent; a connection this service drops itself is not the client's doing.
- */
-function watchCancellation(
-  response: ServerResponse,
-  fault: ListingFault | null,
-  markCancelled: () => void,
-): void {
-  if (fault?.kind === 'drop') return;
-  response.once('close', () => {
-    if (!response.writableFinished) markCancelled();
-  });
 }
 
 function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
@@ -289,12 +279,12 @@ function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
       path: REQUESTS_PATH,
       handle: async ({ url, response }) => {
         const since = url.searchParams.get('since');
-        const cancelled = url.searchParams.get('cancelled');
+        const closed = url.searchParams.get('closedBeforeAnswer');
         const wait = Number(url.searchParams.get('wait') ?? 0);
         const filter = {
           operation: url.searchParams.get('operation'),
           since: since === null ? null : Number(since),
-          cancelled: cancelled === null ? null : cancelled === 'true',
+          closedBeforeAnswer: closed === null ? null : closed === 'true',
         };
         const requests =
           Number.isInteger(wait) && wait > 0 ? await log.waitFor(filter, wait) : log.list(filter);

@@ -308,7 +308,7 @@ describe('PropertySearchDevelopmentDrawerSortChanged', () => {
 });
 
 describe('PropertySearchDevelopmentDrawerItemChanged', () => {
-  it("renews a shown unit's flags in place; other ids change nothing", async () => {
+  it('renews a shown unit as a new object with its stored flags; other ids change nothing', async () => {
     const { bloc, service } = await opened(small);
     const before = bloc.state.result;
     const shown = before.items[4] as Property;
@@ -320,8 +320,11 @@ describe('PropertySearchDevelopmentDrawerItemChanged', () => {
     await blocIdle(bloc);
     expect(phases(record.states)).toEqual(['PropertySearchDevelopmentDrawerStateLoaded:refresh']);
     expect(bloc.state.result).not.toBe(before);
-    expect(bloc.state.result.items).toEqual(before.items);
-    expect(shown.isFavourite).toBe(true);
+    const items = bloc.state.result.items;
+    expect(items.map((item, index) => item === before.items[index])).toEqual(
+      before.items.map((_, i) => i !== 4),
+    );
+    expect([items[4]?.id, items[4]?.isFavourite, shown.isFavourite]).toEqual([shown.id, true, false]);
   });
 });
 

@@ -219,7 +219,7 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
       new PropertySearchDevelopmentDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchDevelopmentDrawerUpdateType.refresh,
-        result: ChangedPropertyExtension.copyOfResult(current.result),
+        result: ChangedPropertyExtension.copyOfResult(current.result, renewed),
       }),
     );
   }

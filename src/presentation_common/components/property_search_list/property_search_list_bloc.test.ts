@@ -255,7 +255,7 @@ describe('PropertySearchListNextPageRequested', () => {
 });
 
 describe('PropertySearchListItemChanged', () => {
-  it("renews a listed listing's flags in place without asking the listing service; other ids change nothing", async () => {
+  it('renews a listed listing as a new object with its stored flags, without asking the listing service; other ids change nothing', async () => {
     const { bloc, service } = await reloadedWith(garagesForRent());
     const before = bloc.state.result;
     const listed = at(before.items, 3);
@@ -273,8 +273,12 @@ describe('PropertySearchListItemChanged', () => {
 
     expect(phases(record.states)).toEqual(['PropertySearchListStateLoaded:refresh']);
     expect(bloc.state.result).not.toBe(before);
-    expect(bloc.state.result.items).toEqual(before.items);
-    expect(listed.isFavourite).toBe(true);
+    // Only the renewed listing is another object; the state shown before keeps its own.
+    const items = bloc.state.result.items;
+    expect(items.map((item, index) => item === before.items[index])).toEqual(
+      before.items.map((_, i) => i !== 3),
+    );
+    expect([items[3]?.id, items[3]?.isFavourite, listed.isFavourite]).toEqual([listed.id, true, false]);
     expect(await searchRequestsSince(since)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { PropertySearchPage, type PropertyService, ThumbnailSize } from '../../.
 import type { Search } from '../../../domain';
 import { logError } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ChangedPropertyExtension } from './extensions/changed_property_extension';
+import { ChangedPropertyExtension, type RenewedProperty } from './extensions/changed_property_extension';
 import { ChangedPropertySubscription } from './extensions/changed_property_subscription';
 import {
   isSearchResultFailure,
@@ -166,7 +166,7 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
       new PropertySearchListStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchListUpdateType.refresh,
-        result: this.#copyOf(current.result),
+        result: this.#copyOf(current.result, renewed),
       }),
     );
   }
@@ -214,17 +214,17 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
   }
 
   /** A new result with a copy of the listing list; a page keeps the criteria it answers. */
-  #copyOf(result: PropertySearchResult): PropertySearchResult {
+  #copyOf(result: PropertySearchResult, renewed: RenewedProperty): PropertySearchResult {
     if (result instanceof PropertySearchPage && this.#resultCriteria !== null) {
       return new PropertySearchPage(
-        [...result.items],
+        ChangedPropertyExtension.itemsWithRenewed(result.items, renewed),
         result.page,
         result.pages,
         result.total,
         this.#resultCriteria,
       );
     }
-    return ChangedPropertyExtension.copyOfResult(result);
+    return ChangedPropertyExtension.copyOfResult(result, renewed);
   }
 }
 

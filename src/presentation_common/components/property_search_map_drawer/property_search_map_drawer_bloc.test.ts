@@ -256,7 +256,7 @@ describe('PropertySearchMapDrawerNextPageRequested', () => {
 });
 
 describe('PropertySearchMapDrawerItemChanged', () => {
-  it("renews a shown listing's flags without a request; other ids change nothing", async () => {
+  it('renews a shown listing as a new object with its stored flags, without a request; other ids change nothing', async () => {
     const { bloc, service } = await opened(cluster(5));
     const before = bloc.state.result;
     const shown = before.items[2] as Property;
@@ -269,8 +269,11 @@ describe('PropertySearchMapDrawerItemChanged', () => {
     await blocIdle(bloc);
     expect(phases(record.states)).toEqual(['PropertySearchMapDrawerStateLoaded:refresh']);
     expect(bloc.state.result).not.toBe(before);
-    expect(bloc.state.result.items).toEqual(before.items);
-    expect(shown.isFavourite).toBe(true);
+    const items = bloc.state.result.items;
+    expect(items.map((item, index) => item === before.items[index])).toEqual(
+      before.items.map((_, i) => i !== 2),
+    );
+    expect([items[2]?.id, items[2]?.isFavourite, shown.isFavourite]).toEqual([shown.id, true, false]);
     expect(await searchRequestsSince(since)).toEqual([]);
   });
 });

@@ -187,7 +187,7 @@ export class PropertySearchMapDrawerBloc extends Bloc<
       new PropertySearchMapDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchMapDrawerUpdateType.refresh,
-        result: ChangedPropertyExtension.copyOfResult(current.result),
+        result: ChangedPropertyExtension.copyOfResult(current.result, renewed),
       }),
     );
   }

@@ -8,6 +8,7 @@ import {
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
+import type { ApiTimeouts } from '../../../api_model';
 import { PropertyService } from '../../../data_services';
 import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
 import { PropertyType, Search, TransactionType } from '../../../domain';
@@ -44,9 +45,11 @@ const housesForSale = () =>
   new Search({ propertyTypes: [PropertyType.house], transactionTypes: [TransactionType.sale] });
 
 /** Each holder gets a command of its own, so no count is answered from another test's cache. */
-function newBloc(): SearchPropertiesNumberBloc {
+function newBloc(timeouts: Partial<ApiTimeouts> = {}): SearchPropertiesNumberBloc {
   const { controller } = openTestStorage();
-  return new SearchPropertiesNumberBloc(new PropertyService(controller, testPropertyCommand(restUrl)));
+  return new SearchPropertiesNumberBloc(
+    new PropertyService(controller, testPropertyCommand(restUrl, { timeouts })),
+  );
 }
 
 /** The listing service's own count, asked through a fresh client. */
@@ -152,6 +155,27 @@ describe('SearchPropertiesNumberReloaded', () => {
     if (failed === 2) expect(last?.latest).toBe(0);
     else expect(last?.latest).toBeGreaterThan(0);
     expect(logs.messages('error')).toHaveLength(failed);
+  });
+
+  it.each([
+    ['slower than its time-out', { operation: 'propertyCount', kind: 'slow', value: 10_000 }],
+    ['dropped', { operation: 'propertyCount', kind: 'drop' }],
+    ['refused with the answer code 401', { operation: 'propertyCount', kind: 'code', value: 401 }],
+  ] as const)('shows 0 for a count %s, and counts on the next reload', async (_case, fault) => {
+    const search = apartmentsForSale();
+    await injectListingFault(services.url, fault);
+    const bloc = newBloc({ count: 1_000 });
+
+    const failed = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, false));
+    const recovered = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, false));
+
+    expect(failed.at(-1)).toMatchObject({ type: 'SearchPropertiesNumberStateLoaded', total: 0 });
+    expect(logs.messages('error')).toHaveLength(1);
+    expect(recovered.at(-1)).toMatchObject({
+      type: 'SearchPropertiesNumberStateLoaded',
+      total: await countOf(search),
+    });
+    expect(recovered.at(-1)?.total).toBeGreaterThan(0);
   });
 
   it('shows only the last search when a newer reload comes while a count runs, which stops', async () => {

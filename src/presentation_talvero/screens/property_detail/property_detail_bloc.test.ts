@@ -9,9 +9,12 @@ import {
 } from '../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
 import {
+  type ApiTimeouts,
+  AuthorizationException,
   DataNotFoundException,
   InternalServerErrorException,
   ServiceUnavailableException,
+  WrongDataFormatException,
 } from '../../../api_model';
 import { GoogleTranslationService } from '../../../cloud_services_google_translation';
 import type { CloudTrackService, TrackEventOptions } from '../../../cloud_services_model';
@@ -85,9 +88,9 @@ class RecordingTrackService implements CloudTrackService {
 type Translation = 'working' | 'down';
 
 /** The real services over the local listing service, an in-memory database and the translation stand-in. */
-async function stack(translation: Translation = 'working') {
+async function stack(translation: Translation = 'working', timeouts: Partial<ApiTimeouts> = {}) {
   const { controller } = openTestStorage();
-  const propertyService = new PropertyService(controller, testPropertyCommand(restUrl));
+  const propertyService = new PropertyService(controller, testPropertyCommand(restUrl, { timeouts }));
   const preferences = await testUserPreferences();
   const recorder = new RecordingTrackService();
   const tracker = new AppTracker([recorder], '127.0.0.1');
@@ -253,21 +256,33 @@ describe('PropertyDetailInitiated', () => {
     ['a server error', { kind: 'status', value: 500 }, InternalServerErrorException],
     ['an unavailable service', { kind: 'status', value: 503 }, ServiceUnavailableException],
     ['a dropped connection', { kind: 'drop' }, ServiceUnavailableException],
-  ] as const)('shows the load error of %s by its kind', async (_case, failure, kind) => {
-    const s = await stack();
-    await fault('getProperty', failure);
-    const handed = summary();
-    const { bloc, types } = s.open(handed);
+    ['a refused authorisation', { kind: 'status', value: 401 }, AuthorizationException],
+    ['an answer code 401 with status 200', { kind: 'code', value: 401 }, AuthorizationException],
+    ['an answer that is no JSON object', { kind: 'envelope', value: 'html' }, WrongDataFormatException],
+    ['an answer slower than its time-out', { kind: 'slow', value: 10_000 }, ServiceUnavailableException],
+  ] as const)(
+    'shows the load error of %s by its kind, and loads on a retry',
+    async (_case, failure, kind) => {
+      const s = await stack('working', { detail: 1_000 });
+      await fault('getProperty', failure);
+      const handed = summary();
+      const { bloc, types } = s.open(handed);
 
-    bloc.add(initiated());
-    await blocIdle(bloc);
+      bloc.add(initiated());
+      await blocIdle(bloc);
 
-    expect(types()).toEqual(['PropertyDetailStateLoading', 'PropertyDetailStateLoadError']);
-    const state = bloc.state as PropertyDetailStateLoadError;
-    expect(state.error).toBeInstanceOf(kind);
-    expect(state.error).not.toBeInstanceOf(DataNotFoundException);
-    expect([state.property, state.stringParams, state.extrasLoaded]).toEqual([handed, null, false]);
-  });
+      expect(types()).toEqual(['PropertyDetailStateLoading', 'PropertyDetailStateLoadError']);
+      const state = bloc.state as PropertyDetailStateLoadError;
+      expect(state.error).toBeInstanceOf(kind);
+      expect(state.error).not.toBeInstanceOf(DataNotFoundException);
+      expect([state.property, state.stringParams, state.extrasLoaded]).toEqual([handed, null, false]);
+
+      bloc.add(PropertyDetailEvents.reInitiated());
+      await blocIdle(bloc);
+      expect(bloc.state.type).toBe('PropertyDetailStateLoaded');
+      expect(bloc.state.property.id).toBe(FIRST_LISTING_ID);
+    },
+  );
 
   it('repeats the whole load on PropertyDetailReInitiated after a failure', async () => {
     const s = await stack();

@@ -2,7 +2,7 @@
  * Helpers for tests that run a client against the local listing service:
  * addresses, failures to inject and the log of the requests it received.
  */
-import { FIRST_LISTING_ID, listingDataSet } from './data_set';
+import { FIRST_LISTING_ID, listingDataSet } from '../data_set';
 import {
   PROPERTY_APARTMENT,
   PROPERTY_COMMERCIAL,
@@ -12,8 +12,8 @@ import {
   PROPERTY_ROOM,
   TRANSACTION_RENT,
   TRANSACTION_SALE,
-} from './dictionary';
-import type { ListingFault } from './faults';
+} from '../dictionary';
+import type { ListingFault } from '../faults';
 import {
   DEFAULT_PAGE_SIZE,
   FAULTS_PATH,
@@ -21,12 +21,12 @@ import {
   RELEASE_PATH,
   REQUESTS_PATH,
   REST_BASE_PATH,
-} from './listing_routes';
-import { LISTING_WEB_ORIGIN } from './media_urls';
-import type { LoggedRequest } from './request_log';
+} from '../listing_routes';
+import { LISTING_WEB_ORIGIN } from '../media_urls';
+import type { LoggedRequest } from '../request_log';
 
-export type { ListingFault, ListingFaultKind } from './faults';
-export type { LoggedRequest } from './request_log';
+export type { ListingFault, ListingFaultKind } from '../faults';
+export type { LoggedRequest } from '../request_log';
 export { FIRST_LISTING_ID };
 
 /** Listings on one page of a search answer. */
@@ -141,8 +141,8 @@ export interface ListingRequestFilter {
   readonly operation?: string;
   /** Only those after this sequence number. */
   readonly since?: number;
-  /** Only those the client cancelled (true) or did not (false). */
-  readonly cancelled?: boolean;
+  /** Only those whose connection closed before the answer (true: the client gave up, or a "drop" fault). */
+  readonly closedBeforeAnswer?: boolean;
   /**
    * Wait until at least this many match before answering (at most 10 s, then
    * whatever matches): a request that is on its way, or a cancellation the
@@ -153,8 +153,8 @@ export interface ListingRequestFilter {
 
 /**
  * The requests the listing service received, oldest first, optionally of one
- * operation only, only those after a known sequence number, only cancelled
- * ones, and once enough of them have arrived.
+ * operation only, only those after a known sequence number, only those
+ * closed before their answer, and once enough of them have arrived.
  */
 export async function listingRequests(
   baseUrl: string,
@@ -163,7 +163,9 @@ export async function listingRequests(
   const query = new URLSearchParams();
   if (filter.operation) query.set('operation', filter.operation);
   if (filter.since !== undefined) query.set('since', String(filter.since));
-  if (filter.cancelled !== undefined) query.set('cancelled', String(filter.cancelled));
+  if (filter.closedBeforeAnswer !== undefined) {
+    query.set('closedBeforeAnswer', String(filter.closedBeforeAnswer));
+  }
   if (filter.wait !== undefined) query.set('wait', String(filter.wait));
   const body = (await control(`${baseUrl.replace(/\/+$/, '')}${REQUESTS_PATH}?${query}`, {
     method: 'GET',
@@ -179,7 +181,7 @@ export async function listingRequests(
  * that a superseded or closed download was aborted.
  */
 export async function cancelledListingSequences(baseUrl: string, since: number): Promise<number[]> {
-  const cancelled = await listingRequests(baseUrl, { since, cancelled: true, wait: 1 });
+  const cancelled = await listingRequests(baseUrl, { since, closedBeforeAnswer: true, wait: 1 });
   return cancelled.map((request) => request.sequence);
 }
 
