@@ -28,14 +28,25 @@ bloc.subscribe(() => {});
 bloc.add(PropertySearchListEvents.initiated({ width: 320, height: 240 }));
 await blocIdle(bloc);
 
+// Each run takes microseconds: many runs keep the median steady on a busy machine.
+const steady = { runs: 301, warmup: 50 };
+
 report([
-  await measureAsync('reload of 500 listings through the holder', async () => {
-    bloc.add(PropertySearchListEvents.reloaded(search));
-    await blocIdle(bloc);
-  }),
-  await measureAsync('one listing of 500 renewed after a flag change', async () => {
-    bloc.add(PropertySearchListEvents.itemChanged(250));
-    await blocIdle(bloc);
-  }),
+  await measureAsync(
+    'reload of 500 listings through the holder',
+    async () => {
+      bloc.add(PropertySearchListEvents.reloaded(search));
+      await blocIdle(bloc);
+    },
+    steady,
+  ),
+  await measureAsync(
+    'one listing of 500 renewed after a flag change',
+    async () => {
+      bloc.add(PropertySearchListEvents.itemChanged(250));
+      await blocIdle(bloc);
+    },
+    steady,
+  ),
 ]);
 bloc.close();

@@ -94,6 +94,9 @@ export interface BlocObserver {
 }
 
 const silentObserver: BlocObserver = {};
+
+/** A run's `done` until its handler's promise is made. */
+const SETTLED: Promise<void> = Promise.resolve();
 let globalObserver: BlocObserver = silentObserver;
 
 /** Handler runs still under way, per holder; read by the test helpers to wait for quiet. */
@@ -277,7 +280,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
       phase: 'pending',
       controller: null,
       lane: registration.lane,
-      done: Promise.resolve(),
+      done: SETTLED,
     };
     registration.lane.add(run);
     const emitter: Emitter<S> = {
