@@ -6,7 +6,7 @@ export {
   type CombinedProgressIndicatorTaskStarted,
 } from './components/combined_progress_indicator/combined_progress_indicator_event';
 export {
-  CombinedProgressIndicatorState,
+  type CombinedProgressIndicatorState,
   CombinedProgressIndicatorStateIdle,
   CombinedProgressIndicatorStateRunning,
 } from './components/combined_progress_indicator/combined_progress_indicator_state';
@@ -27,7 +27,7 @@ export {
   type ContactFormSettingsSaved,
 } from './components/contact_form_settings/contact_form_settings_event';
 export {
-  ContactFormSettingsState,
+  type ContactFormSettingsState,
   ContactFormSettingsStateInitial,
   ContactFormSettingsStateLoaded,
   ContactFormSettingsStateLoading,
@@ -44,7 +44,7 @@ export {
   type LocaleSettingsSaved,
 } from './components/locale_settings/locale_settings_event';
 export {
-  LocaleSettingsState,
+  type LocaleSettingsState,
   LocaleSettingsStateInitial,
   LocaleSettingsStateLoaded,
   LocaleSettingsStateLoading,
@@ -70,7 +70,7 @@ export {
 } from './components/location_suggest/location_suggest_event';
 export { LocationSuggestHintType } from './components/location_suggest/location_suggest_hint_type';
 export {
-  LocationSuggestState,
+  type LocationSuggestState,
   type LocationSuggestStateFields,
   LocationSuggestStateInitial,
   LocationSuggestStateLoaded,
@@ -95,7 +95,7 @@ export {
 } from './components/property_search_development_drawer/property_search_development_drawer_event';
 export {
   type PropertySearchDevelopmentDrawerPropertiesNumber,
-  PropertySearchDevelopmentDrawerState,
+  type PropertySearchDevelopmentDrawerState,
   type PropertySearchDevelopmentDrawerStateFields,
   PropertySearchDevelopmentDrawerStateInitial,
   PropertySearchDevelopmentDrawerStateLoaded,
@@ -125,7 +125,7 @@ export {
   type PropertySearchListReloaded,
 } from './components/property_search_list/property_search_list_event';
 export {
-  PropertySearchListState,
+  type PropertySearchListState,
   type PropertySearchListStateFields,
   PropertySearchListStateInitial,
   PropertySearchListStateLoaded,
@@ -147,7 +147,7 @@ export {
   type PropertySearchMapReloaded,
 } from './components/property_search_map/property_search_map_event';
 export {
-  PropertySearchMapState,
+  type PropertySearchMapState,
   type PropertySearchMapStateFields,
   PropertySearchMapStateInitial,
   PropertySearchMapStateLoaded,
@@ -170,7 +170,7 @@ export {
   type PropertySearchMapDrawerReloaded,
 } from './components/property_search_map_drawer/property_search_map_drawer_event';
 export {
-  PropertySearchMapDrawerState,
+  type PropertySearchMapDrawerState,
   type PropertySearchMapDrawerStateFields,
   PropertySearchMapDrawerStateInitial,
   PropertySearchMapDrawerStateLoaded,
@@ -219,7 +219,7 @@ export {
   type SearchNotificationSwitchReloaded,
 } from './components/search_notification_switch/search_notification_switch_event';
 export {
-  SearchNotificationSwitchState,
+  type SearchNotificationSwitchState,
   type SearchNotificationSwitchStateFields,
   SearchNotificationSwitchStateInitial,
   SearchNotificationSwitchStateLoaded,
@@ -236,7 +236,7 @@ export {
   type SearchPropertiesNumberReloaded,
 } from './components/search_properties_number/search_properties_number_event';
 export {
-  SearchPropertiesNumberState,
+  type SearchPropertiesNumberState,
   type SearchPropertiesNumberStateFields,
   SearchPropertiesNumberStateInitial,
   SearchPropertiesNumberStateLoaded,

@@ -18,7 +18,7 @@ export {
   type MenuDrawerScreenActionProps,
 } from './components/menu_drawer/menu_drawer_screen_action';
 export {
-  MenuDrawerState,
+  type MenuDrawerState,
   MenuDrawerStateInitial,
   MenuDrawerStateLoaded,
   MenuDrawerStateLoading,
@@ -66,7 +66,7 @@ export {
   useTutorialShortcuts,
 } from './components/tutorial/tutorial_shortcut_extension';
 export {
-  TutorialState,
+  type TutorialState,
   TutorialStateInitial,
   TutorialStateLoaded,
   TutorialStateLoading,
@@ -125,17 +125,18 @@ export type {
   PropertyContactFormUserPreferences,
 } from './screens/property_contact_form/property_contact_form_collaborators';
 export {
-  PropertyContactFormConsentChanged,
-  PropertyContactFormEmailChanged,
+  type PropertyContactFormConsentChanged,
+  type PropertyContactFormEmailChanged,
   type PropertyContactFormEvent,
-  PropertyContactFormInitiated,
-  PropertyContactFormMakePhoneCallInvoked,
-  PropertyContactFormMessageChanged,
-  PropertyContactFormNameChanged,
-  PropertyContactFormPhoneChanged,
-  PropertyContactFormPrefixChanged,
-  PropertyContactFormReInitiated,
-  PropertyContactFormSubmitted,
+  PropertyContactFormEvents,
+  type PropertyContactFormInitiated,
+  type PropertyContactFormMakePhoneCallInvoked,
+  type PropertyContactFormMessageChanged,
+  type PropertyContactFormNameChanged,
+  type PropertyContactFormPhoneChanged,
+  type PropertyContactFormPrefixChanged,
+  type PropertyContactFormReInitiated,
+  type PropertyContactFormSubmitted,
 } from './screens/property_contact_form/property_contact_form_event';
 export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
 export {
@@ -143,7 +144,7 @@ export {
   propertyContactFormRoute,
 } from './screens/property_contact_form/property_contact_form_route';
 export {
-  PropertyContactFormState,
+  type PropertyContactFormState,
   PropertyContactFormStateInitial,
   PropertyContactFormStateLoadError,
   PropertyContactFormStateLoaded,
@@ -185,17 +186,18 @@ export {
   PropertyDetailDescriptionVariantsBuilder,
 } from './screens/property_detail/property_detail_description_variants_builder';
 export {
-  PropertyDetailChanged,
-  PropertyDetailDescriptionChanged,
-  PropertyDetailDescriptionReloaded,
+  type PropertyDetailChanged,
+  type PropertyDetailDescriptionChanged,
+  type PropertyDetailDescriptionReloaded,
   type PropertyDetailEvent,
-  PropertyDetailExtrasRequested,
-  PropertyDetailFavouriteSwitched,
-  PropertyDetailInitiated,
-  PropertyDetailMakePhoneCallInvoked,
-  PropertyDetailNotifyOutdatedRequested,
-  PropertyDetailReInitiated,
-  PropertyDetailRemoveOutdatedInvoked,
+  PropertyDetailEvents,
+  type PropertyDetailExtrasRequested,
+  type PropertyDetailFavouriteSwitched,
+  type PropertyDetailInitiated,
+  type PropertyDetailMakePhoneCallInvoked,
+  type PropertyDetailNotifyOutdatedRequested,
+  type PropertyDetailReInitiated,
+  type PropertyDetailRemoveOutdatedInvoked,
 } from './screens/property_detail/property_detail_event';
 export { PropertyDetailParamBoolValue } from './screens/property_detail/property_detail_param_bool_value';
 export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';
@@ -205,7 +207,7 @@ export {
   propertyDetailRoute,
 } from './screens/property_detail/property_detail_route';
 export {
-  PropertyDetailState,
+  type PropertyDetailState,
   PropertyDetailStateDescriptionUpdated,
   PropertyDetailStateExtrasLoaded,
   PropertyDetailStateFavouriteUpdated,
@@ -266,7 +268,7 @@ export {
   propertyHistoryRoute,
 } from './screens/property_history/property_history_route';
 export {
-  PropertyHistoryState,
+  type PropertyHistoryState,
   type PropertyHistoryStateFields,
   PropertyHistoryStateInitial,
   PropertyHistoryStateListLoading,
@@ -329,7 +331,7 @@ export {
   propertySearchRoute,
 } from './screens/property_search/property_search_route';
 export {
-  PropertySearchState,
+  type PropertySearchState,
   type PropertySearchStateFields,
   PropertySearchStateInitial,
   PropertySearchStateLoaded,
@@ -338,42 +340,43 @@ export {
 export { SearchFormArgument } from './screens/search_form/search_form_argument';
 export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
 export {
-  SearchFormAreaChanged,
-  SearchFormBuildingMaterialChanged,
-  SearchFormBuildingTypeChanged,
-  SearchFormBuildYearChanged,
-  SearchFormCleaned,
-  SearchFormCommercialTypeChanged,
-  SearchFormCompanyChanged,
-  SearchFormCompletionDateChanged,
+  type SearchFormAreaChanged,
+  type SearchFormBuildingMaterialChanged,
+  type SearchFormBuildingTypeChanged,
+  type SearchFormBuildYearChanged,
+  type SearchFormCleaned,
+  type SearchFormCommercialTypeChanged,
+  type SearchFormCompanyChanged,
+  type SearchFormCompletionDateChanged,
   type SearchFormCriterionChanged,
-  SearchFormDescriptionChanged,
-  SearchFormDevelopmentChanged,
+  type SearchFormDescriptionChanged,
+  type SearchFormDevelopmentChanged,
   type SearchFormEvent,
-  SearchFormFloorChanged,
-  SearchFormHouseTypeChanged,
-  SearchFormInitiated,
-  SearchFormLastDaysChanged,
-  SearchFormMarketTypeChanged,
-  SearchFormMoreCriteriaVisibleSwitched,
-  SearchFormOfferFeatureChanged,
-  SearchFormOwnerTypeChanged,
-  SearchFormPlotAreaChanged,
-  SearchFormPlotTypeChanged,
-  SearchFormPriceChanged,
-  SearchFormPriceM2Changed,
-  SearchFormPropertyFeatureChanged,
-  SearchFormPropertyTypeChanged,
-  SearchFormReferenceChanged,
-  SearchFormRoomChanged,
-  SearchFormSearchChanged,
-  SearchFormSubmitted,
-  SearchFormTransactionTypeChanged,
+  SearchFormEvents,
+  type SearchFormFloorChanged,
+  type SearchFormHouseTypeChanged,
+  type SearchFormInitiated,
+  type SearchFormLastDaysChanged,
+  type SearchFormMarketTypeChanged,
+  type SearchFormMoreCriteriaVisibleSwitched,
+  type SearchFormOfferFeatureChanged,
+  type SearchFormOwnerTypeChanged,
+  type SearchFormPlotAreaChanged,
+  type SearchFormPlotTypeChanged,
+  type SearchFormPriceChanged,
+  type SearchFormPriceM2Changed,
+  type SearchFormPropertyFeatureChanged,
+  type SearchFormPropertyTypeChanged,
+  type SearchFormReferenceChanged,
+  type SearchFormRoomChanged,
+  type SearchFormSearchChanged,
+  type SearchFormSubmitted,
+  type SearchFormTransactionTypeChanged,
 } from './screens/search_form/search_form_event';
 export type { SearchFormPendingEdit } from './screens/search_form/search_form_pending_edit';
 export { SEARCH_FORM_ROUTE_NAME, searchFormRoute } from './screens/search_form/search_form_route';
 export {
-  SearchFormState,
+  type SearchFormState,
   type SearchFormStateFields,
   SearchFormStateInitial,
   SearchFormStateLoaded,
@@ -401,7 +404,7 @@ export {
 export { SEARCH_HISTORY_ROUTE_NAME, searchHistoryRoute } from './screens/search_history/search_history_route';
 export {
   NO_SEARCHES,
-  SearchHistoryState,
+  type SearchHistoryState,
   type SearchHistoryStateFields,
   SearchHistoryStateInitial,
   SearchHistoryStateItemDeleted,
@@ -423,7 +426,7 @@ export {
 } from './screens/settings_form/settings_form_event';
 export { SETTINGS_FORM_ROUTE_NAME, settingsFormRoute } from './screens/settings_form/settings_form_route';
 export {
-  SettingsFormState,
+  type SettingsFormState,
   SettingsFormStateInitial,
   SettingsFormStateLoaded,
   SettingsFormStateLoading,
@@ -449,7 +452,7 @@ export {
 } from './screens/sort_form/sort_form_items';
 export { SORT_FORM_ROUTE_NAME, sortFormRoute } from './screens/sort_form/sort_form_route';
 export {
-  SortFormState,
+  type SortFormState,
   type SortFormStateFields,
   SortFormStateInitial,
   SortFormStateLoaded,

@@ -12,6 +12,7 @@ import {
   listingGraphqlUrl,
   listingRequests,
   listingRestUrl,
+  releaseListingRequests,
 } from './testing';
 
 describe('listing service faults and request log', () => {
@@ -22,6 +23,7 @@ describe('listing service faults and request log', () => {
   afterEach(() => clearListingFaults(services.url));
   afterAll(() => services.close());
 
+  const lastSequence = async () => (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
   const count = (signal?: AbortSignal) =>
     fetch(`${listingRestUrl(services.url)}propertyCount?tr=1`, { headers: ACCEPTED_REST_HEADERS, signal });
 
@@ -96,6 +98,46 @@ describe('listing service faults and request log', () => {
     const [third, first, afterwards] = [await page(3), await page(1), await page(3)];
     expect([third.page, first.page, afterwards.page]).toEqual([2, 2, 3]);
     expect(third.pages).toBeGreaterThan(3);
+  });
+
+  it('holds matching answers until released, and lets them go when the faults are cleared', async () => {
+    const since = await lastSequence();
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold', times: 2 });
+    const held = [count(), count()];
+    await listingRequests(services.url, { operation: 'propertyCount', since, wait: 2 });
+    const other = await fetch(`${listingRestUrl(services.url)}propertySearch?tr=1`, {
+      headers: ACCEPTED_REST_HEADERS,
+    });
+    expect(other.status).toBe(200);
+
+    expect(await releaseListingRequests(services.url, 'propertySearch')).toBe(0);
+    expect(await releaseListingRequests(services.url, 'propertyCount')).toBe(2);
+    for (const answer of await Promise.all(held)) {
+      expect(((await answer.json()) as { data: unknown }).data).toEqual(expect.any(Number));
+    }
+
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
+    const third = count();
+    await listingRequests(services.url, { operation: 'propertyCount', since, wait: 3 });
+    await clearListingFaults(services.url);
+    expect((await third).status).toBe(200);
+  });
+
+  it('answers a listing of the log once enough requests match: arrivals, and clients that gave up', async () => {
+    const since = await lastSequence();
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
+    const controller = new AbortController();
+    const cancelledCount = count(controller.signal);
+    const [arrived] = await listingRequests(services.url, { operation: 'propertyCount', since, wait: 1 });
+    expect(arrived?.closedBeforeAnswer).toBe(false);
+    controller.abort();
+    await expect(cancelledCount).rejects.toThrow();
+    expect((await count()).status).toBe(200);
+
+    const cancelled = await listingRequests(services.url, { since, closedBeforeAnswer: true, wait: 1 });
+    const all = await listingRequests(services.url, { since });
+    expect(cancelled.map((request) => request.sequence)).toEqual([arrived?.sequence]);
+    expect(all.map((request) => request.closedBeforeAnswer)).toEqual([true, false]);
   });
 
   it('counts down the answers a fault affects and leaves other operations alone', async () => {

@@ -21,7 +21,7 @@ export const GRAPHQL_OPERATIONS = ['companySuggest', 'developmentSuggest'] as co
 /** Names a fault can target: one operation, every GraphQL operation ("graphql") or every operation ("*"). */
 export const FAULT_TARGETS: readonly string[] = [...REST_OPERATIONS, ...GRAPHQL_OPERATIONS, 'graphql', '*'];
 
-export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop', 'page', 'body'] as const;
+export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop', 'page', 'body', 'hold'] as const;
 export type ListingFaultKind = (typeof FAULT_KINDS)[number];
 
 /**
@@ -34,7 +34,8 @@ export type ListingFaultKind = (typeof FAULT_KINDS)[number];
  * - "page": the normal answer for page value (default 1) whatever page was asked ("pag"), as a
  *   service that ignores paging would give;
  * - "body": the text value as the whole body (JSON content type) with HTTP status `status` (default 200),
- *   for answers of any shape.
+ *   for answers of any shape;
+ * - "hold": the normal answer, once the test releases it (or clears the faults).
  */
 export interface ListingFault {
   readonly operation: string;
@@ -53,6 +54,8 @@ interface ActiveFault {
 
 export class ListingFaults {
   private active: ActiveFault[] = [];
+  /** Answers of "hold" faults waiting for their release. */
+  readonly held = new HeldAnswers();
 
   /** Adds a fault, or answers why it cannot be one. */
   inject(value: unknown): string | null {
@@ -85,8 +88,35 @@ export class ListingFaults {
     }));
   }
 
+  /** Clears every fault and releases every held answer, so no client is kept waiting by a finished test. */
   clear(): void {
     this.active = [];
+    this.held.release(null);
+  }
+}
+
+/** The answers a "hold" fault keeps back, oldest first, until a test releases them. */
+export class HeldAnswers {
+  private waiting: { readonly operation: string; readonly release: () => void }[] = [];
+
+  /** Resolves once released, or at once when the client gives up (the connection closes). */
+  wait(operation: string, response: ServerResponse): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry = { operation, release: resolve };
+      this.waiting.push(entry);
+      response.once('close', () => {
+        this.waiting = this.waiting.filter((held) => held !== entry);
+        resolve();
+      });
+    });
+  }
+
+  /** Releases the held answers of one operation (every one for null); answers how many. */
+  release(operation: string | null): number {
+    const released = this.waiting.filter((held) => operation === null || held.operation === operation);
+    this.waiting = this.waiting.filter((held) => !released.includes(held));
+    for (const held of released) held.release();
+    return released.length;
   }
 }
 
@@ -151,17 +181,18 @@ const WRONG_BODIES: Readonly<Record<string, readonly [string, string]>> = {
 export type ProceedWithAnswer = (replaced?: Readonly<Record<string, string>>) => Promise<void> | void;
 
 /**
- * Answers with the fault instead of the operation, or, for a slow answer,
- * runs the operation after the delay. `graphql` shapes status and code
- * faults as GraphQL error answers.
+ * Answers with the fault instead of the operation, or, for a slow or held
+ * answer, runs the operation after the delay or the release. `graphql`
+ * shapes status and code faults as GraphQL error answers.
  */
 export async function answerWithFault(
   fault: ListingFault,
   request: IncomingMessage,
   response: ServerResponse,
   proceed: ProceedWithAnswer,
-  graphql: boolean,
+  options: { readonly graphql: boolean; readonly operation: string; readonly held: HeldAnswers },
 ): Promise<void> {
+  const { graphql } = options;
   switch (fault.kind) {
     case 'status': {
       const status = typeof fault.value === 'number' ? fault.value : 500;
@@ -204,6 +235,10 @@ export async function answerWithFault(
     case 'body':
       response.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
       response.end(String(fault.value));
+      return;
+    case 'hold':
+      await options.held.wait(options.operation, response);
+      if (!response.destroyed && !response.writableEnded) await proceed();
       return;
   }
 }

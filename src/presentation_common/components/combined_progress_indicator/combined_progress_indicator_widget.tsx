@@ -12,7 +12,7 @@ function isRunning(state: CombinedProgressIndicatorState): boolean {
     case 'CombinedProgressIndicatorStateRunning':
       return state.tasks.length > 0;
     default: {
-      const unhandled: never = state.type;
+      const unhandled: never = state;
       return unhandled;
     }
   }

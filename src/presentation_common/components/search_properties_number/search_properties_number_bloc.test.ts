@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   injectListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
@@ -12,13 +14,12 @@ import { recordLogs, testPropertyCommand } from '../../../data_services/testing'
 import { PropertyType, Search, TransactionType } from '../../../domain';
 import { DateTime } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { SearchPropertiesNumberBloc } from './search_properties_number_bloc';
 import {
   type SearchPropertiesNumberEvent,
   SearchPropertiesNumberEvents,
 } from './search_properties_number_event';
-import type { SearchPropertiesNumberState } from './search_properties_number_state';
 
 const logs = recordLogs();
 let services: LocalServices;
@@ -58,10 +59,7 @@ function countOf(search: Search): Promise<number> {
 }
 
 async function act(bloc: SearchPropertiesNumberBloc, ...events: SearchPropertiesNumberEvent[]) {
-  const states: SearchPropertiesNumberState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
+  const states = await statesAfter(bloc, ...events);
   return states.map((state) => ({
     type: state.type,
     total: state.total,
@@ -70,16 +68,14 @@ async function act(bloc: SearchPropertiesNumberBloc, ...events: SearchProperties
   }));
 }
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
 
 /** Until the listing service has received a count asked after `since`. */
-async function requestArrived(since: number): Promise<void> {
-  while ((await listingRequests(services.url, { operation: 'propertyCount', since })).length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const requestArrived = async (since: number) =>
+  (await listingRequests(services.url, { operation: 'propertyCount', since, wait: 1 })).at(0);
+
+/** Holds the next count's answer back until the faults are cleared. */
+const holdNextCount = () => injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
 
 describe('SearchPropertiesNumberInitiated', () => {
   it('shows zero counts of the empty search', async () => {
@@ -182,20 +178,20 @@ describe('SearchPropertiesNumberReloaded', () => {
     expect(recovered.at(-1)?.total).toBeGreaterThan(0);
   });
 
-  it('shows only the last search when a newer reload comes while a count runs', async () => {
-    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+  it('shows only the last search when a newer reload comes while a count runs, which stops', async () => {
+    await holdNextCount();
     const slow = apartmentsForSale();
     const fast = housesForSale();
     const bloc = newBloc();
 
-    const seen: SearchPropertiesNumberState[] = [];
-    bloc.subscribe((state) => seen.push(state));
+    const record = recordStates(bloc);
     const since = await lastSequence();
     bloc.add(SearchPropertiesNumberEvents.reloaded(slow, false));
-    await requestArrived(since);
+    const overtaken = await requestArrived(since);
     bloc.add(SearchPropertiesNumberEvents.reloaded(fast, false));
     await blocIdle(bloc);
-    const states = seen.map((state) => ({
+    expect(await cancelledListingSequences(services.url, since)).toEqual([overtaken?.sequence]);
+    const states = record.states.map((state) => ({
       type: state.type,
       total: state.total,
       latest: state.latest,
@@ -211,19 +207,16 @@ describe('SearchPropertiesNumberReloaded', () => {
   });
 
   it('leaves nothing running when closed while counting', async () => {
-    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+    await holdNextCount();
     const bloc = newBloc();
-    const states = await (async () => {
-      const seen: string[] = [];
-      bloc.subscribe((state) => seen.push(state.type));
-      const since = await lastSequence();
-      bloc.add(SearchPropertiesNumberEvents.reloaded(apartmentsForSale(), false));
-      await requestArrived(since);
-      bloc.close();
-      await blocIdle(bloc);
-      return seen;
-    })();
-    expect(states).toEqual(['SearchPropertiesNumberStateLoading']);
+    const record = recordStates(bloc);
+    const since = await lastSequence();
+    bloc.add(SearchPropertiesNumberEvents.reloaded(apartmentsForSale(), false));
+    const counting = await requestArrived(since);
+    bloc.close();
+    await blocIdle(bloc);
+    expect(record.states.map((state) => state.type)).toEqual(['SearchPropertiesNumberStateLoading']);
+    expect(await cancelledListingSequences(services.url, since)).toEqual([counting?.sequence]);
     expect(logs.messages('error')).toEqual([]);
   });
 });

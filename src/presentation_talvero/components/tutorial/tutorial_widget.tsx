@@ -51,7 +51,7 @@ function isVisible(state: TutorialState): boolean {
     case 'TutorialStateLoaded':
       return state.visible;
     default: {
-      const unhandled: never = state.type;
+      const unhandled: never = state;
       return unhandled;
     }
   }
