@@ -28,6 +28,7 @@ import {
   PropertySearchMapBloc,
   type PropertySearchMapDrawerArgument,
   PropertySearchMapDrawerBloc,
+  SearchDeveloperHintBloc,
   SUPPORTED_LOCALES,
   SUPPORTED_TRANSLATION_LOCALES,
   TextTranslationService,
@@ -209,6 +210,10 @@ function _PresentationDependenciesExtension(locator: ServiceLocator) {
       locator.registerFactoryWithArgument(
         SearchFormBloc,
         (argument: SearchFormArgument) => new SearchFormBloc(tracker(), argument),
+      );
+      locator.registerFactory(
+        SearchDeveloperHintBloc,
+        () => new SearchDeveloperHintBloc(tracker(), propertyService(), userPreferences()),
       );
       locator.registerFactoryWithArgument(
         SearchHistoryBloc,
