@@ -226,6 +226,11 @@ export {
   SearchNotificationSwitchStateLoading,
 } from './components/search_notification_switch/search_notification_switch_state';
 export {
+  SearchPropertiesNumberShortcutExtension,
+  type SearchPropertiesNumberShortcuts,
+  useSearchPropertiesNumberShortcuts,
+} from './components/search_properties_number/extensions/search_properties_number_shortcut_extension';
+export {
   SearchPropertiesNumberBloc,
   type SearchPropertiesNumberPropertyService,
 } from './components/search_properties_number/search_properties_number_bloc';
@@ -242,6 +247,10 @@ export {
   SearchPropertiesNumberStateLoaded,
   SearchPropertiesNumberStateLoading,
 } from './components/search_properties_number/search_properties_number_state';
+export {
+  SearchPropertiesNumberWidget,
+  type SearchPropertiesNumberWidgetProps,
+} from './components/search_properties_number/widgets/search_properties_number_widget';
 export { AppConfig } from './configs/app_config';
 export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';
 export {
@@ -542,7 +551,33 @@ export {
   PropertyTypeWithTransaction,
   type PropertyTypeWithTransactionProps,
 } from './widgets/property/property_type_with_transaction';
+export type { RangeValueFormat, TextEditValue } from './widgets/search/range_value_text';
 export {
+  SearchFormCriteriaNumber,
+  type SearchFormCriteriaNumberProps,
+} from './widgets/search/search_form_criteria_number';
+export {
+  SearchFormOptionChipListField,
+  type SearchFormOptionChipListFieldProps,
+} from './widgets/search/search_form_option_chip_list_field';
+export {
+  RANGE_VALIDATION_DELAY_MS,
+  type RangeValues,
+  type SearchFormRangePending,
+  SearchFormRangeTextField,
+  type SearchFormRangeTextFieldProps,
+} from './widgets/search/search_form_range_text_field';
+export {
+  SearchFormSuggestField,
+  type SearchFormSuggestFieldProps,
+} from './widgets/search/search_form_suggest_field';
+export { SearchFormTextField, type SearchFormTextFieldProps } from './widgets/search/search_form_text_field';
+export type {
+  SearchFormRangeTextFieldTranslations,
+  SearchFormSuggestFieldTranslations,
+} from './widgets/search/search_form_translations';
+export {
+  type SnackBarAction,
   SnackBarHost,
   type SnackBarMessenger,
   useSnackBarMessenger,
