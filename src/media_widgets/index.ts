@@ -47,4 +47,5 @@ export {
   type StaggeredMediaGalleryProps,
   staggeredSpans,
 } from './staggered_media_gallery';
+export { useElementWidth } from './use_element_width';
 export { type RemoteImageGestureConfig, ZoomableFrame, type ZoomableFrameProps } from './zoomable_frame';

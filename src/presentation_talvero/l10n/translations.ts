@@ -191,6 +191,65 @@ export abstract class Translations implements LocaleCatalogue {
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.
+  abstract readonly searchFormTitle: string;
+  abstract readonly searchFormClean: string;
+  abstract readonly searchFormSearch: string;
+  abstract readonly searchFormCleanQuestion: string;
+  abstract readonly searchFormMoreCriteria: string;
+  /** Between the two inputs of a range, shown in lower case. */
+  abstract readonly searchFormRangeTo: string;
+  /** The accessible name of a range's lower input. */
+  abstract readonly searchFormRangeFrom: string;
+  abstract readonly searchFormWrongRange: string;
+  abstract readonly searchFormNothingFound: string;
+  /** The accessible name of the clear button inside a field. */
+  abstract readonly searchFormClearField: string;
+  /** The accessible name of the switch that opens a group of options. */
+  abstract searchFormExpandGroup(ownerLabel: string): string;
+  abstract readonly searchFormPriceTitle: string;
+  abstract readonly searchFormPriceM2Title: string;
+  abstract readonly searchFormAreaTitle: string;
+  abstract readonly searchFormPlotAreaTitle: string;
+  abstract readonly searchFormFloorTitle: string;
+  abstract readonly searchFormBuildYearTitle: string;
+  protected abstract readonly searchFormPriceUnit: string;
+  protected abstract readonly searchFormAreaUnit: string;
+  /** A price in the language's grouping with the currency. */
+  searchFormPriceText(value: number): string {
+    return `${this.decimal(value)}${this.searchFormPriceUnit}`;
+  }
+  /** An area in the language's grouping with the unit. */
+  searchFormAreaText(value: number): string {
+    return `${this.decimal(value)}${this.searchFormAreaUnit}`;
+  }
+  abstract readonly searchFormPropertyTypeTitle: string;
+  abstract readonly searchFormTransactionTypeTitle: string;
+  abstract readonly searchFormMarketTypeTitle: string;
+  abstract readonly searchFormOwnerTypeTitle: string;
+  abstract readonly searchFormBuildingTypeTitle: string;
+  abstract readonly searchFormBuildingMaterialTitle: string;
+  abstract readonly searchFormHouseTypeTitle: string;
+  abstract readonly searchFormPlotTypeTitle: string;
+  abstract readonly searchFormCommercialTypeTitle: string;
+  abstract readonly searchFormOfferFeatureTitle: string;
+  abstract readonly searchFormPropertyFeatureTitle: string;
+  abstract readonly searchFormRoomsTitle: string;
+  /** The rooms field's title among commercial premises. */
+  abstract readonly searchFormCommercialRoomsTitle: string;
+  abstract readonly searchFormLastDaysTitle: string;
+  abstract readonly searchFormCompletionDateTitle: string;
+  abstract readonly searchFormAlreadyCompleted: string;
+  abstract searchFormCompletedInQuarter(quarter: number, year: number): string;
+  /** Added to the last, open-ended quarter. */
+  abstract readonly searchFormAndFurther: string;
+  abstract readonly searchFormCompanyTitle: string;
+  abstract readonly searchFormDevelopmentTitle: string;
+  abstract readonly searchFormDescriptionTitle: string;
+  abstract readonly searchFormReferenceTitle: string;
+  abstract readonly sortFormTitle: string;
+  abstract readonly sortFormSort: string;
+  /** Shown in lower case. */
+  abstract readonly sortFormDefault: string;
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.

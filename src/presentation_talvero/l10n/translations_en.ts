@@ -204,6 +204,54 @@ export class TranslationsEn extends Translations {
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.
+  readonly searchFormTitle = 'Criteria';
+  readonly searchFormClean = 'Clean';
+  readonly searchFormSearch = 'Search';
+  readonly searchFormCleanQuestion = 'Clean used criteria?';
+  readonly searchFormMoreCriteria = 'More criteria';
+  readonly searchFormRangeTo = 'To';
+  readonly searchFormRangeFrom = 'From';
+  readonly searchFormWrongRange = 'Wrong range.';
+  readonly searchFormNothingFound = 'Nothing found';
+  readonly searchFormClearField = 'Clear';
+  searchFormExpandGroup(ownerLabel: string): string {
+    return `Options of ${ownerLabel}`;
+  }
+  readonly searchFormPriceTitle = 'Price';
+  readonly searchFormPriceM2Title = 'Price per m²';
+  readonly searchFormAreaTitle = 'Area';
+  readonly searchFormPlotAreaTitle = 'Plot area';
+  readonly searchFormFloorTitle = 'Floor';
+  readonly searchFormBuildYearTitle = 'Build year';
+  protected readonly searchFormPriceUnit = ' PLN';
+  protected readonly searchFormAreaUnit = ' m²';
+  readonly searchFormPropertyTypeTitle = 'Property type';
+  readonly searchFormTransactionTypeTitle = 'Transaction type';
+  readonly searchFormMarketTypeTitle = 'Market type';
+  readonly searchFormOwnerTypeTitle = 'Advertiser';
+  readonly searchFormBuildingTypeTitle = 'Building type';
+  readonly searchFormBuildingMaterialTitle = 'Building material';
+  readonly searchFormHouseTypeTitle = 'House type';
+  readonly searchFormPlotTypeTitle = 'Plot type';
+  readonly searchFormCommercialTypeTitle = 'Commercial type';
+  readonly searchFormOfferFeatureTitle = 'More';
+  readonly searchFormPropertyFeatureTitle = 'Features';
+  readonly searchFormRoomsTitle = 'Rooms';
+  readonly searchFormCommercialRoomsTitle = 'Rooms';
+  readonly searchFormLastDaysTitle = 'Date';
+  readonly searchFormCompletionDateTitle = 'Completion date';
+  readonly searchFormAlreadyCompleted = 'Already completed';
+  searchFormCompletedInQuarter(quarter: number, year: number): string {
+    return `Completed in Q${quarter} ${year}`;
+  }
+  readonly searchFormAndFurther = ' and further';
+  readonly searchFormCompanyTitle = 'Advertiser name';
+  readonly searchFormDevelopmentTitle = 'Development';
+  readonly searchFormDescriptionTitle = 'Description';
+  readonly searchFormReferenceTitle = 'Offer number';
+  readonly sortFormTitle = 'Sort options';
+  readonly sortFormSort = 'Sort';
+  readonly sortFormDefault = 'Default';
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.

@@ -211,6 +211,54 @@ export class TranslationsPl extends Translations {
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.
+  readonly searchFormTitle = 'Filtry';
+  readonly searchFormClean = 'Wyczyść';
+  readonly searchFormSearch = 'Szukaj';
+  readonly searchFormCleanQuestion = 'Czy wyczyścić wprowadzone kryteria?';
+  readonly searchFormMoreCriteria = 'Więcej filtrów';
+  readonly searchFormRangeTo = 'Do';
+  readonly searchFormRangeFrom = 'Od';
+  readonly searchFormWrongRange = 'Błędny zakres.';
+  readonly searchFormNothingFound = 'Nie znaleziono';
+  readonly searchFormClearField = 'Wyczyść pole';
+  searchFormExpandGroup(ownerLabel: string): string {
+    return `Opcje: ${ownerLabel}`;
+  }
+  readonly searchFormPriceTitle = 'Cena';
+  readonly searchFormPriceM2Title = 'Cena za m²';
+  readonly searchFormAreaTitle = 'Powierzchnia';
+  readonly searchFormPlotAreaTitle = 'Powierzchnia działki';
+  readonly searchFormFloorTitle = 'Piętro';
+  readonly searchFormBuildYearTitle = 'Rok budowy';
+  protected readonly searchFormPriceUnit = ' zł';
+  protected readonly searchFormAreaUnit = ' m²';
+  readonly searchFormPropertyTypeTitle = 'Typ nieruchomości';
+  readonly searchFormTransactionTypeTitle = 'Rodzaj transakcji';
+  readonly searchFormMarketTypeTitle = 'Typ rynku';
+  readonly searchFormOwnerTypeTitle = 'Ogłoszeniodawca';
+  readonly searchFormBuildingTypeTitle = 'Typ budynku';
+  readonly searchFormBuildingMaterialTitle = 'Materiał budowlany';
+  readonly searchFormHouseTypeTitle = 'Typ domu';
+  readonly searchFormPlotTypeTitle = 'Typ działki';
+  readonly searchFormCommercialTypeTitle = 'Typ komercyjny';
+  readonly searchFormOfferFeatureTitle = 'Dodatkowe kryteria';
+  readonly searchFormPropertyFeatureTitle = 'Zalety';
+  readonly searchFormRoomsTitle = 'Pokoje';
+  readonly searchFormCommercialRoomsTitle = 'Pomieszczenia';
+  readonly searchFormLastDaysTitle = 'Aktualność ofert';
+  readonly searchFormCompletionDateTitle = 'Termin realizacji';
+  readonly searchFormAlreadyCompleted = 'Gotowe do zamieszkania';
+  searchFormCompletedInQuarter(quarter: number, year: number): string {
+    return `Oddane w ${quarter} kw. ${year}`;
+  }
+  readonly searchFormAndFurther = ' i później';
+  readonly searchFormCompanyTitle = 'Nazwa ogłoszeniodawcy';
+  readonly searchFormDevelopmentTitle = 'Inwestycja';
+  readonly searchFormDescriptionTitle = 'Szukaj w opisie';
+  readonly searchFormReferenceTitle = 'Numer oferty';
+  readonly sortFormTitle = 'Opcje sortowania';
+  readonly sortFormSort = 'Sortuj';
+  readonly sortFormDefault = 'Domyślnie';
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.

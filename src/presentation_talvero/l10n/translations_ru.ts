@@ -221,6 +221,54 @@ export class TranslationsRu extends Translations {
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.
+  readonly searchFormTitle = 'Фильтры';
+  readonly searchFormClean = 'Очистить';
+  readonly searchFormSearch = 'Искать';
+  readonly searchFormCleanQuestion = 'Вы хотите очистить введенные критерии?';
+  readonly searchFormMoreCriteria = 'Дополнительные фильтры';
+  readonly searchFormRangeTo = 'До';
+  readonly searchFormRangeFrom = 'От';
+  readonly searchFormWrongRange = 'Неправильный диапазон.';
+  readonly searchFormNothingFound = 'Не найдено';
+  readonly searchFormClearField = 'Очистить поле';
+  searchFormExpandGroup(ownerLabel: string): string {
+    return `Варианты: ${ownerLabel}`;
+  }
+  readonly searchFormPriceTitle = 'Цена';
+  readonly searchFormPriceM2Title = 'Цена за м²';
+  readonly searchFormAreaTitle = 'Площадь';
+  readonly searchFormPlotAreaTitle = 'Площадь земельного участка';
+  readonly searchFormFloorTitle = 'Этаж';
+  readonly searchFormBuildYearTitle = 'Год строительства';
+  protected readonly searchFormPriceUnit = ' зл.';
+  protected readonly searchFormAreaUnit = ' м²';
+  readonly searchFormPropertyTypeTitle = 'Тип недвижимости';
+  readonly searchFormTransactionTypeTitle = 'Тип транзакции';
+  readonly searchFormMarketTypeTitle = 'Тип рынка';
+  readonly searchFormOwnerTypeTitle = 'Рекламодатель';
+  readonly searchFormBuildingTypeTitle = 'Тип здания';
+  readonly searchFormBuildingMaterialTitle = 'Строительный материал';
+  readonly searchFormHouseTypeTitle = 'Тип дома';
+  readonly searchFormPlotTypeTitle = 'Тип участка';
+  readonly searchFormCommercialTypeTitle = 'Коммерческий тип';
+  readonly searchFormOfferFeatureTitle = 'Дополнительные параметры';
+  readonly searchFormPropertyFeatureTitle = 'Преимущества';
+  readonly searchFormRoomsTitle = 'Комнаты';
+  readonly searchFormCommercialRoomsTitle = 'Комнаты';
+  readonly searchFormLastDaysTitle = 'Актуальность предложений';
+  readonly searchFormCompletionDateTitle = 'Срок реализации';
+  readonly searchFormAlreadyCompleted = 'Готово к заселению';
+  searchFormCompletedInQuarter(quarter: number, year: number): string {
+    return `Отдано в ${quarter} кв. ${year}`;
+  }
+  readonly searchFormAndFurther = ' и позже';
+  readonly searchFormCompanyTitle = 'Имя рекламодателя';
+  readonly searchFormDevelopmentTitle = 'Инвестиции';
+  readonly searchFormDescriptionTitle = 'Искать в описании';
+  readonly searchFormReferenceTitle = 'Номер предложения';
+  readonly sortFormTitle = 'Параметры сортировки';
+  readonly sortFormSort = 'Сортировать';
+  readonly sortFormDefault = 'Любое';
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.

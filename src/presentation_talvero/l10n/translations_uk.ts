@@ -222,6 +222,54 @@ export class TranslationsUk extends Translations {
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.
+  readonly searchFormTitle = 'Фільтри';
+  readonly searchFormClean = 'Почистити';
+  readonly searchFormSearch = 'Пошук';
+  readonly searchFormCleanQuestion = 'Чи почистит критерії?';
+  readonly searchFormMoreCriteria = 'Більше фільтрів';
+  readonly searchFormRangeTo = 'До';
+  readonly searchFormRangeFrom = 'Від';
+  readonly searchFormWrongRange = 'Неправильний діапазон.';
+  readonly searchFormNothingFound = 'Не знайдено';
+  readonly searchFormClearField = 'Очистити поле';
+  searchFormExpandGroup(ownerLabel: string): string {
+    return `Варіанти: ${ownerLabel}`;
+  }
+  readonly searchFormPriceTitle = 'Ціна';
+  readonly searchFormPriceM2Title = 'Ціна за м²';
+  readonly searchFormAreaTitle = 'Певерхня';
+  readonly searchFormPlotAreaTitle = 'Поверхня ділянки';
+  readonly searchFormFloorTitle = 'Поверх';
+  readonly searchFormBuildYearTitle = 'Рік побудови';
+  protected readonly searchFormPriceUnit = ' зл';
+  protected readonly searchFormAreaUnit = ' м²';
+  readonly searchFormPropertyTypeTitle = 'Вид нерухомості';
+  readonly searchFormTransactionTypeTitle = 'Вид трансакції';
+  readonly searchFormMarketTypeTitle = 'Вид ринку';
+  readonly searchFormOwnerTypeTitle = 'Автор Оголошення';
+  readonly searchFormBuildingTypeTitle = 'Вид будинку';
+  readonly searchFormBuildingMaterialTitle = 'Будівельний матеріал';
+  readonly searchFormHouseTypeTitle = 'Вид дому';
+  readonly searchFormPlotTypeTitle = 'Вид ділянки';
+  readonly searchFormCommercialTypeTitle = 'Вид комерційний';
+  readonly searchFormOfferFeatureTitle = 'Додаткові подробиці';
+  readonly searchFormPropertyFeatureTitle = 'Переваги';
+  readonly searchFormRoomsTitle = 'Кімнати';
+  readonly searchFormCommercialRoomsTitle = 'Кімнати';
+  readonly searchFormLastDaysTitle = 'Актуальність оферт';
+  readonly searchFormCompletionDateTitle = 'Строк реалізації';
+  readonly searchFormAlreadyCompleted = 'Готова для пороживання';
+  searchFormCompletedInQuarter(quarter: number, year: number): string {
+    return `Віддано в ${quarter} кв. ${year}`;
+  }
+  readonly searchFormAndFurther = ' та пізніше';
+  readonly searchFormCompanyTitle = 'Назва автора оголошення';
+  readonly searchFormDevelopmentTitle = 'Інвестиції';
+  readonly searchFormDescriptionTitle = 'Шукати в описі';
+  readonly searchFormReferenceTitle = 'Номер оферти';
+  readonly sortFormTitle = 'Опції сортування';
+  readonly sortFormSort = 'Сортувати';
+  readonly sortFormDefault = 'За замовчуванням';
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.

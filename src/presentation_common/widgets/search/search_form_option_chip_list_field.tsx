@@ -35,8 +35,10 @@ export interface SearchFormOptionChipListFieldProps<T> {
   readonly initialSelection: readonly T[] | null;
   /** Pixels between chips, across and between runs. */
   readonly spacing?: number;
-  /** Text, lines and fills of what is selected. */
+  /** Lines of what is selected. */
   readonly accentColor: string;
+  /** Text of a selected row of a group; the accent colour when absent. */
+  readonly accentTextColor?: string;
   readonly labelStyle?: TextStyle;
   readonly selectedLabelStyle?: TextStyle;
   /** The accessible name of a group's expand switch, given the owner's label. */
@@ -197,6 +199,7 @@ function SearchFormOptionChipGroupedListItem<T>({
   collapseIcon,
   collapseSelectedIcon,
   accentColor,
+  accentTextColor,
   labelStyle,
   expandLabel,
 }: GroupedItemProps<T>) {
@@ -217,7 +220,7 @@ function SearchFormOptionChipGroupedListItem<T>({
       selectedPicture={selectedPictures?.get(value) ?? null}
       selected={selection.includes(value)}
       onSelected={onSelected}
-      accentColor={accentColor}
+      accentColor={accentTextColor ?? accentColor}
       indent={indent}
       {...(labelStyle ? { labelStyle } : {})}
     />

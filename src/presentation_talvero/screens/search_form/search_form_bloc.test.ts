@@ -760,6 +760,7 @@ describe('SearchFormBloc', () => {
           pending = null;
           return change;
         },
+        isValid: () => true,
       });
 
       await send(form, SearchFormEvents.submitted());
@@ -782,6 +783,7 @@ describe('SearchFormBloc', () => {
           asked++;
           return registered ? null : SearchFormEvents.priceChanged(1, 2);
         },
+        isValid: () => true,
       });
       if (!registered) remove();
 
@@ -789,6 +791,31 @@ describe('SearchFormBloc', () => {
 
       expect(form.opener.handedBack).toEqual([]);
       expect(asked).toBe(registered ? 1 : 0);
+    });
+
+    it('asks every held-back field whether it can be submitted, each showing its own error', async () => {
+      const form = await openedForm(new Search());
+      forms.push(form.bloc);
+      const asked: string[] = [];
+      const field = (name: string, valid: boolean) => ({
+        takePendingChange: () => null,
+        isValid: () => {
+          asked.push(name);
+          return valid;
+        },
+      });
+      form.bloc.addPendingEdit(field('price', false));
+      form.bloc.addPendingEdit(field('area', true));
+      const removeFloor = form.bloc.addPendingEdit(field('floor', false));
+
+      expect(form.bloc.pendingEditsValid()).toBe(false);
+      expect(asked).toEqual(['price', 'area', 'floor']);
+
+      removeFloor();
+      form.bloc.addPendingEdit(field('rooms', true));
+      asked.length = 0;
+      expect(form.bloc.pendingEditsValid()).toBe(false);
+      expect(asked).toEqual(['price', 'area', 'rooms']);
     });
 
     it('passes a failure of the opener to the observer', async () => {

@@ -85,6 +85,16 @@ export class SearchFormBloc extends Bloc<SearchFormEvent, SearchFormState> imple
     };
   }
 
+  /**
+   * Whether every registered field holds something that can be submitted.
+   * Each is asked, so every wrong field shows its error, not just the first.
+   */
+  pendingEditsValid(): boolean {
+    let valid = true;
+    for (const edit of this.#pendingEdits) valid = edit.isValid() && valid;
+    return valid;
+  }
+
   private async _onSearchFormInitiated(
     _event: SearchFormInitiated,
     emitter: Emitter<SearchFormState>,

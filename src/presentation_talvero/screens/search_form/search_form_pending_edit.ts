@@ -12,4 +12,9 @@ export interface SearchFormPendingEdit {
    * end is below its lower end).
    */
   takePendingChange(): SearchFormCriterionChanged | null;
+  /**
+   * Whether what the field holds can be submitted; a field that cannot
+   * shows why at once (the range error), so the user can mend it.
+   */
+  isValid(): boolean;
 }

@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SearchFormArgument } from './search_form_argument';
+import { SearchFormScreen } from './search_form_screen';
 
 export const SEARCH_FORM_ROUTE_NAME = '/search-form';
 
@@ -20,12 +19,7 @@ export function searchFormRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => <SearchFormRoutePage key={'search-form'} argument={argument} />,
+    // The form's holder reports the screen name itself once it starts.
+    builder: () => <SearchFormScreen key={'search-form'} argument={argument} />,
   });
-}
-
-function SearchFormRoutePage({ argument: _argument }: { argument: SearchFormArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen('/search-form');
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }

@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SortFormArgument } from './sort_form_argument';
+import { SortFormScreen } from './sort_form_screen';
 
 export const SORT_FORM_ROUTE_NAME = '/sort-form';
 
@@ -20,12 +19,7 @@ export function sortFormRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => <SortFormRoutePage key={'sort-form'} argument={argument} />,
+    // The form's holder reports the screen name itself once it starts.
+    builder: () => <SortFormScreen key={'sort-form'} argument={argument} />,
   });
-}
-
-function SortFormRoutePage({ argument: _argument }: { argument: SortFormArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen('/sort-form');
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }
