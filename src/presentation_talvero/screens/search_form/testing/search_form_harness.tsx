@@ -111,7 +111,12 @@ export async function mountSearchForm(
   let reviews = 0;
   const preferences = await testUserPreferences();
   const bloc = new SearchFormBloc({ trackScreen: () => {} }, new SearchFormArgument(opener));
-  const hint = new SearchDeveloperHintBloc({ trackEvent: () => {} }, count, preferences.service);
+  // The hint counts developers' offers on its own; kept apart, the form's counts stay the form's.
+  const hint = new SearchDeveloperHintBloc(
+    { trackEvent: () => {} },
+    new RecordingCount(),
+    preferences.service,
+  );
   const number = new SearchPropertiesNumberBloc(count);
   const services: SearchFormScreenServices = {
     appReview: {
