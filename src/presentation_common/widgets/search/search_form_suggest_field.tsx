@@ -130,6 +130,7 @@ export function SearchFormSuggestField<T>(props: SearchFormSuggestFieldProps<T>)
           itemKey={itemKey}
           onSelected={select}
           listLabel={title ?? accessibleName ?? ''}
+          listStyle={{ borderRadius: 4, boxShadow: '0 4px 12px rgba(0, 0, 0, 0.24)' }}
           loadingBuilder={() => <SuggestionBody>{loadingBuilder()}</SuggestionBody>}
           {...(errorBuilder !== undefined
             ? { errorBuilder: (error: unknown) => <SuggestionBody>{errorBuilder(error)}</SuggestionBody> }
@@ -211,5 +212,5 @@ export function SearchFormSuggestField<T>(props: SearchFormSuggestFieldProps<T>)
 
 /** The background under the suggestion list's busy, empty and failure views. */
 function SuggestionBody({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: 'background.paper', boxShadow: 2 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: 'background.paper' }}>{children}</Box>;
 }

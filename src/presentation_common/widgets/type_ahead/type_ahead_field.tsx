@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
@@ -63,6 +64,8 @@ export interface TypeAheadFieldProps<T> {
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly debounceMs?: number;
   readonly animationMs?: number;
+  /** The look of the list's box (its background and shadow); it keeps its place and motion. */
+  readonly listStyle?: CSSProperties;
 }
 
 type Phase =
@@ -98,6 +101,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
     errorBuilder,
     listLabel,
     offset = 0,
+    listStyle,
     debounceMs = TYPE_AHEAD_DEBOUNCE_MS,
     animationMs = TYPE_AHEAD_ANIMATION_MS,
   } = props;
@@ -272,6 +276,7 @@ export function TypeAheadField<T>(props: TypeAheadFieldProps<T>): ReactNode {
         // Keeps the focus in the field while a row is pressed, so the blur does not close the list first.
         onMouseDown={(event) => event.preventDefault()}
         style={{
+          ...listStyle,
           position: 'absolute',
           left: 0,
           right: 0,

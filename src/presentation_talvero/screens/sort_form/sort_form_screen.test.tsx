@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { PropertyType, Search, SortField, SortOrder } from '../../../domain';
 import { BlocProvider } from '../../../platform/bloc';
@@ -42,9 +43,11 @@ async function mountSortForm(search: Search, language = 'en') {
         ),
     });
   render(
-    <TalveroViewTestScope language={language}>
-      <Navigator navigatorKey={navigatorKey} onGenerateRoute={route} followBrowserHistory={false} />
-    </TalveroViewTestScope>,
+    <StrictMode>
+      <TalveroViewTestScope language={language}>
+        <Navigator navigatorKey={navigatorKey} onGenerateRoute={route} followBrowserHistory={false} />
+      </TalveroViewTestScope>
+    </StrictMode>,
   );
   act(() => {
     void navigatorKey.currentState?.pushNamed('/sort-form');

@@ -1,8 +1,9 @@
 // The search form as the app shows it, for view tests in jsdom: the real
 // holders over an opener that records what it is handed back, a listing
 // count that records what it is asked, and the real navigator, dialogs and
-// snack bars around the form.
+// snack bars around the form, in strict mode as the app mounts it.
 import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { testUserPreferences } from '../../../../data_services/testing';
 import { type Company, type Development, Search } from '../../../../domain';
 import { BlocProvider } from '../../../../platform/bloc';
@@ -146,13 +147,15 @@ export async function mountSearchForm(
         ),
     });
   render(
-    <TalveroViewTestScope language={options.language ?? 'en'}>
-      <DialogHost>
-        <SnackBarHost>
-          <Navigator navigatorKey={navigatorKey} onGenerateRoute={route} followBrowserHistory={false} />
-        </SnackBarHost>
-      </DialogHost>
-    </TalveroViewTestScope>,
+    <StrictMode>
+      <TalveroViewTestScope language={options.language ?? 'en'}>
+        <DialogHost>
+          <SnackBarHost>
+            <Navigator navigatorKey={navigatorKey} onGenerateRoute={route} followBrowserHistory={false} />
+          </SnackBarHost>
+        </DialogHost>
+      </TalveroViewTestScope>
+    </StrictMode>,
   );
   act(() => {
     void navigatorKey.currentState?.pushNamed('/search-form');

@@ -36,8 +36,10 @@ export function SearchFormAppBarTitle() {
 }
 
 export function SearchFormAppBarButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const styles = useSearchFormStyles();
+  // The criterion colour stays readable on the dark app bar, where the primary blue does not.
   return (
-    <Button variant="text" onClick={onPressed} sx={{ minHeight: 44 }}>
+    <Button variant="text" onClick={onPressed} sx={{ minHeight: 44, color: styles.accentTextColor }}>
       {label}
     </Button>
   );

@@ -15,7 +15,7 @@ export function SearchFormBottomBarPropertiesNumber() {
         total < 1 ? null : (
           <span
             data-testid="search-form-properties-number"
-            style={{ ...theme.bottomButtonTextStyle, paddingRight: 16 }}
+            style={{ ...theme.bottomButtonTextStyle, color: theme.whiteColor, paddingRight: 16 }}
           >
             {translations.counterFormatted(total)}
           </span>
@@ -29,6 +29,7 @@ export function SearchFormBottomBarPropertiesNumber() {
 export function SearchFormBottomBar({ onSearch }: { onSearch: () => void }) {
   const bloc = useBloc(SearchFormBloc);
   const translations = useTranslations();
+  const theme = useAppTheme();
   const loaded = useBlocState(bloc, (state) => state.type === 'SearchFormStateLoaded');
   if (!loaded) return null;
   return (
@@ -36,6 +37,8 @@ export function SearchFormBottomBar({ onSearch }: { onSearch: () => void }) {
       <BottomBarButton
         label={translations.searchFormSearch}
         onPressed={onSearch}
+        // White keeps the label readable on the primary blue in both themes.
+        textColor={theme.whiteColor}
         trailing={<SearchFormBottomBarPropertiesNumber />}
       />
     </BottomBarContainer>

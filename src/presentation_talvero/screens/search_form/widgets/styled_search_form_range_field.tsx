@@ -49,6 +49,9 @@ export function StyledSearchFormRangeField(props: StyledSearchFormRangeFieldProp
   const latest = useRef(props);
   latest.current = props;
   const [from, to] = useBlocState(bloc, (state): Range => [fromValue(state), toValue(state)], sameRange);
+  // Plain objects with nothing to release: they live as long as this field's
+  // state. Disposing them in an effect's clean-up would break the development
+  // re-mount, which keeps the state but runs the clean-up once.
   const [controllers] = useState(() => ({
     from: new TextEditingController(rangeValueText(from, valueFormatter)),
     to: new TextEditingController(rangeValueText(to, valueFormatter)),
@@ -63,14 +66,6 @@ export function StyledSearchFormRangeField(props: StyledSearchFormRangeFieldProp
     if (controllers.from.text !== fromText) controllers.from.text = fromText;
     if (controllers.to.text !== toText) controllers.to.text = toText;
   }, [from, to, controllers]);
-
-  useEffect(
-    () => () => {
-      controllers.fromSuggestions.dispose();
-      controllers.toSuggestions.dispose();
-    },
-    [controllers],
-  );
 
   const registerPending = useCallback(
     (pending: SearchFormRangePending) =>

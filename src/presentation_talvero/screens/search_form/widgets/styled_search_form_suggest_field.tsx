@@ -45,6 +45,7 @@ export function StyledSearchFormSuggestField<T>(props: StyledSearchFormSuggestFi
   const [controller] = useState(
     () => new TextEditingController(suggestValueText(value(bloc.state), itemText)),
   );
+  // Not disposed in an effect's clean-up: the development re-mount runs it while keeping this state.
   const [suggestions] = useState(() => new SuggestionsControllerWithoutRetainFocus<T>());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of the chosen items rewrites the text
@@ -52,8 +53,6 @@ export function StyledSearchFormSuggestField<T>(props: StyledSearchFormSuggestFi
     const text = suggestValueText(latest.current.value(bloc.state), latest.current.itemText);
     if (controller.text !== text) controller.text = text;
   }, [chosenKey]);
-
-  useEffect(() => () => suggestions.dispose(), [suggestions]);
 
   return (
     <SearchFormSuggestField<T>

@@ -36,9 +36,11 @@ export function SortFormAppBar() {
 
 export function SortFormBottomBar({ onSort }: { onSort: () => void }) {
   const translations = useTranslations();
+  const theme = useAppTheme();
   return (
     <BottomBarContainer>
-      <BottomBarButton label={translations.sortFormSort} onPressed={onSort} />
+      {/* White keeps the label readable on the primary blue in both themes. */}
+      <BottomBarButton label={translations.sortFormSort} onPressed={onSort} textColor={theme.whiteColor} />
     </BottomBarContainer>
   );
 }
