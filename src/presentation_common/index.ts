@@ -496,6 +496,7 @@ export {
   type PropertyListItemDevelopmentPartProps,
 } from './widgets/property/list/property_list_item_development_part';
 export type { PropertyListItemSettings } from './widgets/property/list/property_list_item_settings';
+export { PropertyListRefresh, PULL_TO_REFRESH_DISTANCE } from './widgets/property/list/property_list_refresh';
 export {
   PropertyListVerticalSpatialDefaultItem,
   PropertyListVerticalSpatialDefaultItemInfo,
