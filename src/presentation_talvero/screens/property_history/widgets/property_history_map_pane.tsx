@@ -105,7 +105,9 @@ export default function PropertyHistoryMapPane({
   }, [slot, controller, properties, onPropertyTap]);
 
   useEffect(() => {
-    void updateMapData(controller, properties, false);
+    // Until this pane's map is ready the controller may still hold the map of
+    // the pane before (another list's): the ready callback loads the points.
+    if (controller.canUseMap) void updateMapData(controller, properties, false);
   }, [controller, properties]);
 
   return (

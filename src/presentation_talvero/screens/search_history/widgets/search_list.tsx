@@ -116,6 +116,8 @@ function DismissibleRow({
     startY: number;
     sideways: boolean | null;
   } | null>(null);
+  // Set by a sideways drag, so the click that ends it opens nothing.
+  const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const [settling, setSettling] = useState(false);
@@ -146,7 +148,10 @@ function DismissibleRow({
     const dy = event.clientY - current.startY;
     if (current.sideways === null && Math.hypot(dx, dy) > 8) {
       current.sideways = Math.abs(dx) > Math.abs(dy);
-      if (current.sideways) row.current?.setPointerCapture(event.pointerId);
+      if (current.sideways) {
+        dragged.current = true;
+        row.current?.setPointerCapture(event.pointerId);
+      }
     }
     if (current.sideways !== true) return;
     // Only towards the start: the other way the row stays put.
@@ -173,7 +178,7 @@ function DismissibleRow({
   };
   // A drag that moved the row sideways is no tap on what lies below.
   const onClickCapture = (event: { stopPropagation(): void }) => {
-    if (offset !== 0) event.stopPropagation();
+    if (dragged.current || leaving) event.stopPropagation();
   };
 
   return (
