@@ -10,22 +10,26 @@ import type {
   LocationPermission,
   LocationPermissionStatus,
   MapEngine,
+  PointSourceData,
   PolygonAnnotationManager,
   PolygonAnnotationOptions,
   ScreenCoordinate,
 } from '../engine/map_engine';
+import { MapPointIndex } from '../engine/point_worker/map_point_index';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { VectorMapController, type VectorMapControllerOptions } from './vector_map_controller';
 
 /**
  * An engine that keeps what the controller writes and answers camera
  * questions with a flat projection: 1 pixel = 0.001 degree around the centre
- * of a 400 x 400 pixel map. The real engine needs WebGL and is checked in the
- * browser suite.
+ * of a 400 x 400 pixel map. Its point source drops repeats with the point
+ * workers' own index, run in-process. The real engine needs WebGL and is
+ * checked in the browser suite.
  */
 class RecordingEngine implements MapEngine {
   images = new Set<string>();
-  sources = new Map<string, GeoJsonFeatureCollection>();
+  /** The points each source holds: latitude, longitude and weight in turn. */
+  sources = new Map<string, Float64Array>();
   layers: string[] = [];
   center: [number, number] = [0, 0];
   zoom = 0;
@@ -44,10 +48,15 @@ class RecordingEngine implements MapEngine {
   });
   addStyleImage = (id: string) => void this.images.add(id);
   styleSourceExists = (id: string) => this.sources.has(id);
-  addGeoJsonSource = (id: string, options: { data: GeoJsonFeatureCollection }) =>
-    void this.sources.set(id, options.data);
+  addPointSource = (id: string) => void this.sources.set(id, new Float64Array(0));
   styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
-  setGeoJsonSourceData = (id: string, data: GeoJsonFeatureCollection) => void this.sources.set(id, data);
+  setPointSourceData = async (id: string, data: PointSourceData) => {
+    const { kept } = MapPointIndex.load(data.points, { dropRepeats: data.dropRepeats, cluster: null });
+    const points = new Float64Array(kept.length * 3);
+    kept.forEach((from, to) => points.set(data.points.subarray(from * 3, from * 3 + 3), to * 3));
+    this.sources.set(id, points);
+    return kept;
+  };
   styleLayerExists = (id: string) => this.layers.includes(id);
   addStyleLayer = (layer: string) => void this.layers.push(JSON.parse(layer).id);
   getStyleLayerProperties = (id: string) =>
@@ -108,11 +117,11 @@ class RecordingEngine implements MapEngine {
   };
 
   writtenPoints(): { latitude: number; longitude: number; weight: number }[] {
-    const features = this.sources.get('map_point_source')?.features ?? [];
-    return features.map((feature) => ({
-      latitude: feature.properties?.original_latitude as number,
-      longitude: feature.properties?.original_longitude as number,
-      weight: feature.properties?.map_point_weight as number,
+    const points = this.sources.get('map_point_source') ?? new Float64Array(0);
+    return Array.from({ length: points.length / 3 }, (_, i) => ({
+      latitude: points[i * 3] as number,
+      longitude: points[i * 3 + 1] as number,
+      weight: points[i * 3 + 2] as number,
     }));
   }
 }
