@@ -16,6 +16,7 @@ import type {
   ScreenCoordinate,
 } from '../engine/map_engine';
 import { MapPointIndex } from '../engine/point_worker/map_point_index';
+import { pickedPoints } from '../engine/point_worker/packed_map_points';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { VectorMapController, type VectorMapControllerOptions } from './vector_map_controller';
 
@@ -52,9 +53,7 @@ class RecordingEngine implements MapEngine {
   styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
   setPointSourceData = async (id: string, data: PointSourceData) => {
     const { kept } = MapPointIndex.load(data.points, { dropRepeats: data.dropRepeats, cluster: null });
-    const points = new Float64Array(kept.length * 3);
-    kept.forEach((from, to) => points.set(data.points.subarray(from * 3, from * 3 + 3), to * 3));
-    this.sources.set(id, points);
+    this.sources.set(id, pickedPoints(data.points, kept));
     return kept;
   };
   styleLayerExists = (id: string) => this.layers.includes(id);

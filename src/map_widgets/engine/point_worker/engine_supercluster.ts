@@ -60,8 +60,7 @@ export function worldX(longitude: number): number {
 
 export function worldY(latitude: number): number {
   const sin = Math.sin((latitude * Math.PI) / 180);
-  const y = 0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI;
-  return y < 0 ? 0 : y > 1 ? 1 : y;
+  return Math.min(1, Math.max(0, 0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI));
 }
 
 export function longitudeOf(x: number): number {
@@ -91,6 +90,22 @@ export function engineAlignedPosition(longitude: number, latitude: number): [num
 
 function middleOfStep(step: number): number {
   return (step + (step >= 0 ? 0.5 : -0.5)) / SCALE + 0.5;
+}
+
+/**
+ * Where to hand the map a cluster centre that supercluster gives at
+ * `longitude`, `latitude`, so that its tiles place it where the engine places
+ * its own: the engine rounds the centre's exact step to its tile grid, and
+ * a centre on a grid line's half (1 in 128 at zoom 10) goes up. Handed over
+ * as degrees, the centre comes back a hair off its step and could round
+ * either way, so it is moved a quarter step up, below any other grid half
+ * at the zooms that have clusters (up to 17).
+ */
+export function engineDrawnCentre(longitude: number, latitude: number): [number, number] {
+  const quarter = 0.25 / SCALE;
+  const x = engineStep(worldX(longitude)) / SCALE + 0.5;
+  const y = engineStep(worldY(latitude)) / SCALE + 0.5;
+  return [longitudeOf(x + quarter), latitudeOf(y + quarter)];
 }
 
 const OFFSET_ZOOM = 2;

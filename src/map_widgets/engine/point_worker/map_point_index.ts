@@ -4,9 +4,10 @@ import {
   type EngineClusterOptions,
   EngineSupercluster,
   engineAlignedPosition,
+  engineDrawnCentre,
   type PointIndex,
 } from './engine_supercluster';
-import { keptPointIndices, PACKED_POINT_STRIDE } from './packed_map_points';
+import { keptPointIndices, PACKED_POINT_STRIDE, pickedPoints } from './packed_map_points';
 
 /** A box of the map in degrees (east may pass 180 when the view crosses it) and the map's zoom. */
 export interface PointView {
@@ -42,14 +43,8 @@ export class MapPointIndex {
     const kept = options.dropRepeats
       ? keptPointIndices(points)
       : Uint32Array.from({ length: count }, (_, i) => i);
-    let unique = points.subarray(0, count * PACKED_POINT_STRIDE);
-    if (kept.length < count) {
-      unique = new Float64Array(kept.length * PACKED_POINT_STRIDE);
-      kept.forEach((from, to) => {
-        const start = from * PACKED_POINT_STRIDE;
-        unique.set(points.subarray(start, start + PACKED_POINT_STRIDE), to * PACKED_POINT_STRIDE);
-      });
-    }
+    const unique =
+      kept.length < count ? pickedPoints(points, kept) : points.subarray(0, count * PACKED_POINT_STRIDE);
     return { index: new MapPointIndex(unique, options.cluster), kept };
   }
 
@@ -95,8 +90,7 @@ export class MapPointIndex {
       } else {
         const cluster = feature as ClusterFeature<ClusterWeight>;
         const [longitude, latitude] = cluster.geometry.coordinates as [number, number];
-        packed[offset] = longitude;
-        packed[offset + 1] = latitude;
+        [packed[offset], packed[offset + 1]] = engineDrawnCentre(longitude, latitude);
         packed[offset + 2] = cluster.properties.point_count;
         packed[offset + 3] = cluster.properties.weight;
         packed[offset + 4] = cluster.properties.cluster_id;
@@ -117,7 +111,9 @@ export class MapPointIndex {
       found.push(i);
     }
     const packed = new Float64Array(found.length * VIEW_FEATURE_STRIDE);
-    found.forEach((index, at) => this.#writePoint(packed, at * VIEW_FEATURE_STRIDE, index));
+    for (let at = 0; at < found.length; at++) {
+      this.#writePoint(packed, at * VIEW_FEATURE_STRIDE, found[at] as number);
+    }
     return packed;
   }
 

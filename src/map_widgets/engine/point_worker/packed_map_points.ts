@@ -59,3 +59,13 @@ function pointHash(values: Float64Array, bits: Uint32Array, index: number): numb
   hash ^= hash >>> 15;
   return Math.imul(hash, 0x2c1b3c6d) >>> 0;
 }
+
+/** The packed points at the given indices, in their order. */
+export function pickedPoints(values: Float64Array, indices: Uint32Array): Float64Array {
+  const picked = new Float64Array(indices.length * PACKED_POINT_STRIDE);
+  for (let to = 0; to < indices.length; to++) {
+    const from = (indices[to] as number) * PACKED_POINT_STRIDE;
+    picked.set(values.subarray(from, from + PACKED_POINT_STRIDE), to * PACKED_POINT_STRIDE);
+  }
+  return picked;
+}
