@@ -11,6 +11,7 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { LOCATION_INDICATOR_LAYER_ID } from '../extensions/style_manager_puck_position_extension';
+import { engineLayer } from './engine_layer';
 import type {
   CameraOptions,
   CameraState,
@@ -32,7 +33,6 @@ import type {
   StyleImageOptions,
 } from './map_engine';
 import { WorkerPointSource } from './point_worker/worker_point_source';
-import { withStringLabel } from './symbol_text';
 import { withoutAccessToken } from './without_access_token';
 
 setWorkerUrl(workerUrl);
@@ -213,7 +213,7 @@ export class MapLibreEngine implements MapEngine {
   }
 
   addStyleLayer(layer: string): void {
-    this.map.addLayer(withStringLabel(JSON.parse(layer)) as unknown as LayerSpecification);
+    this.map.addLayer(engineLayer(JSON.parse(layer)) as unknown as LayerSpecification);
   }
 
   getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MapPoint } from '../../domain';
-import { withStringLabel } from '../engine/symbol_text';
+import { engineLayer } from '../engine/engine_layer';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { mapPointFeatureCollection } from './map_point_features';
 import { MapPointLayers } from './map_point_layers';
@@ -97,19 +97,26 @@ describe('point layers', () => {
   });
 });
 
-describe('label text as the engine takes it', () => {
+describe('point layers as the engine takes them', () => {
   it.each([
     [MapPointLayers.label(tiers), 1500, '1500'],
     [MapPointLayers.unclustered(tiers), 7, '7'],
     [MapPointLayers.unclustered(tiers), 1, ''],
   ])('labels a weight of %i with the string %j', (json, weight, text) => {
-    const layer = withStringLabel(JSON.parse(json));
+    const layer = engineLayer(JSON.parse(json));
     expect(evaluate((layer.layout as Record<string, unknown>)['text-field'], weight)).toBe(text);
   });
 
-  it('leaves layers without text alone', () => {
-    const clustered = JSON.parse(MapPointLayers.clustered(tiers));
-    expect(withStringLabel(clustered)).toEqual(clustered);
+  it('makes constants of the tier steps that give every tier the same value, and keeps the others', () => {
+    const layer = engineLayer(JSON.parse(MapPointLayers.unclustered(tiers)));
+    const layout = layer.layout as Record<string, unknown>;
+    const paint = layer.paint as Record<string, unknown>;
+    expect(paint['icon-color']).toBe('#d32f2f');
+    expect(paint['text-color']).toBe('#ffffff');
+    expect(layout['text-offset']).toEqual(['literal', [0, -0.2]]);
+    expect(evaluate(layout['text-size'], 99)).toBe(11);
+    expect(evaluate(layout['text-size'], 100)).toBe(10);
+    expect(evaluate(layout['icon-image'], 1000)).toBe('map_marker_xx');
   });
 });
 

@@ -1,25 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { packMapPoints } from '../../extensions/map_point_features';
+import { seededMapPoints } from '../../testing';
 import { engineClusterOptions, worldX, worldY } from './engine_supercluster';
 import { LEAF_STRIDE, MapPointIndex, type PointView, VIEW_FEATURE_STRIDE } from './map_point_index';
 import { keptPointIndices } from './packed_map_points';
 
-/** Seeded points around Warsaw as dense as the results map gets them, a few standing for 7 listings. */
-function seededPoints(count: number, seed: number): Float64Array {
-  let state = seed;
-  const next = () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-  const points = new Float64Array(count * 3);
-  for (let i = 0; i < count; i++) {
-    const radius = Math.sqrt(next()) * 0.25;
-    const angle = next() * Math.PI * 2;
-    points[i * 3] = 52.23 + radius * Math.sin(angle);
-    points[i * 3 + 1] = 21.01 + radius * 1.6 * Math.cos(angle);
-    points[i * 3 + 2] = next() < 0.05 ? 7 : 1;
-  }
-  return points;
-}
+const seededPoints = (count: number, seed: number) => packMapPoints(seededMapPoints(count, seed));
 
 interface EngineTileFeature {
   readonly geometry: [number, number][];
@@ -203,7 +189,7 @@ describe('MapPointIndex', () => {
     const features = Array.from({ length: view.length / VIEW_FEATURE_STRIDE }, (_, i) =>
       Array.from(view.subarray(i * VIEW_FEATURE_STRIDE, (i + 1) * VIEW_FEATURE_STRIDE)),
     ).sort((a, b) => (a[2] as number) - (b[2] as number));
-    expect(features[0]).toEqual([19.94, 50.06, 1, 1, -1]);
+    expect(features[0]).toEqual([19.94, 50.06, 1, 1, 2]);
     expect(features[1]?.slice(2, 4)).toEqual([2, 5]);
     const leaves = Array.from(index.leaves(features[1]?.[4] as number, 10, 0) ?? []);
     const members = [leaves.slice(0, 3), leaves.slice(3, 6)].sort(
@@ -237,7 +223,7 @@ describe('MapPointIndex', () => {
     });
     expect(Array.from(kept)).toEqual([0, 1]);
     expect(Array.from(index.view({ west: -180, south: -85, east: 180, north: 85, zoom: 2 }))).toEqual([
-      21.0, 52.2, 1, 1, -1,
+      21.0, 52.2, 1, 1, 1,
     ]);
   });
 });

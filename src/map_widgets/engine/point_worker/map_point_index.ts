@@ -18,7 +18,11 @@ export interface PointView {
   readonly zoom: number;
 }
 
-/** The features of a view, packed: longitude, latitude, point count, weight, cluster id (-1 for a single point). */
+/**
+ * The features of a view, packed: longitude, latitude, point count, weight
+ * and an id, the cluster's id or a single point's index; cluster ids lie
+ * above every point index, so no two features of a generation share an id.
+ */
 export const VIEW_FEATURE_STRIDE = 5;
 /** The leaves of a cluster, packed: latitude, longitude, weight. */
 export const LEAF_STRIDE = 3;
@@ -122,7 +126,7 @@ export class MapPointIndex {
     packed[offset + 1] = this.#points[index * 3] as number;
     packed[offset + 2] = 1;
     packed[offset + 3] = this.#weights[index] as number;
-    packed[offset + 4] = -1;
+    packed[offset + 4] = index;
   }
 
   /**

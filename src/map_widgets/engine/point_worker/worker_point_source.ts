@@ -98,7 +98,7 @@ export class WorkerPointSource {
   #latest = 0;
   #current: Held | null = null;
   #previous: Held | null = null;
-  #drawnView: PointView | null = null;
+  #drawn: { readonly generation: number; readonly view: PointView; readonly ids: Set<number> } | null = null;
   #viewAsked = false;
   #inFlight = 0;
   #drawnIdle = true;
@@ -217,7 +217,7 @@ export class WorkerPointSource {
     const current = this.#current;
     if (current === null || this.#viewAsked || this.#removed) return;
     const viewport = this.#viewport();
-    if (this.#covers(this.#drawnView, viewport)) return;
+    if (this.#covers(this.#drawn?.view ?? null, viewport)) return;
     const view = this.#withMargin(viewport, VIEW_MARGIN);
     this.#viewAsked = true;
     this.#track(current.client.request({ kind: 'view', generation: current.generation, view }))
@@ -233,21 +233,31 @@ export class WorkerPointSource {
       });
   }
 
+  /**
+   * Hands the map the features of a view. A new generation or zoom replaces
+   * them all in one step; a view of the drawn ones after a pan only adds and
+   * removes the features at its edges, so the tiles in sight are not laid
+   * out again.
+   */
   #draw(packed: Float64Array, view: PointView, generation: number): void {
     const features: GeoJsonFeature[] = new Array(packed.length / VIEW_FEATURE_STRIDE);
+    const ids = new Set<number>();
     for (let at = 0, n = 0; at < packed.length; at += VIEW_FEATURE_STRIDE, n++) {
       const longitude = packed[at] as number;
       const latitude = packed[at + 1] as number;
       const count = packed[at + 2] as number;
       const weight = packed[at + 3] as number;
+      const id = packed[at + 4] as number;
+      ids.add(id);
       features[n] = {
         type: 'Feature',
+        id,
         geometry: { type: 'Point', coordinates: [longitude, latitude] },
         properties:
           count > 1
             ? {
                 cluster: true,
-                cluster_id: packed[at + 4],
+                cluster_id: id,
                 point_count: count,
                 [MAP_POINT_WEIGHT]: weight,
                 [MAP_POINT_GENERATION]: generation,
@@ -255,10 +265,21 @@ export class WorkerPointSource {
             : { [ORIGINAL_LATITUDE]: latitude, [ORIGINAL_LONGITUDE]: longitude, [MAP_POINT_WEIGHT]: weight },
       };
     }
-    this.#drawnView = view;
+    const source = this.#map.getSource<GeoJSONSource>(this.#id);
+    const drawn = this.#drawn;
+    const sameFeatures = drawn !== null && drawn.generation === generation && drawn.view.zoom === view.zoom;
+    const added = sameFeatures
+      ? features.filter((feature) => !drawn.ids.has(feature.id as number))
+      : features;
+    const removed = sameFeatures ? [...drawn.ids].filter((id) => !ids.has(id)) : [];
+    this.#drawn = { generation, view, ids };
+    if (sameFeatures && added.length === 0 && removed.length === 0) return;
     this.#drawnIdle = false;
-    const collection = { type: 'FeatureCollection', features } as GeoJSON.FeatureCollection;
-    void this.#map.getSource<GeoJSONSource>(this.#id)?.setData(collection);
+    if (sameFeatures && added.length + removed.length < features.length) {
+      void source?.updateData({ add: added as GeoJSON.Feature[], remove: removed });
+    } else {
+      void source?.setData({ type: 'FeatureCollection', features } as GeoJSON.FeatureCollection);
+    }
   }
 
   /** The zoom whose clusters the engine draws at a map zoom: that of its tiles, as its clusters are kept. */
