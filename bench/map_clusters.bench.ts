@@ -70,6 +70,9 @@ async function run(
   await page.waitForFunction(() => 'mapBench' in window, undefined, { timeout: 60_000 });
   const samples: [Phase, Sample][] = [];
   for (const phase of PHASES) {
+    if (phase === 'append') {
+      await page.evaluate(() => (window as unknown as { mapBench: MapBench }).mapBench.prepareAppend());
+    }
     await browser.startTracing(page, { categories: ['toplevel'] });
     const ms = await page.evaluate(
       (name) => (window as unknown as { mapBench: MapBench }).mapBench[name](),
@@ -102,12 +105,13 @@ function report(samples: Samples): void {
   const goals: Record<Phase, (zoom: number) => string> = {
     firstLoad: (zoom) => (zoom === 11 ? '>= 4x' : '>= 3x'),
     reload: () => '>= 6x, tasks < 50 ms',
-    pan: () => 'app no slower than 1.5x engine',
+    pan: () => 'engine/app >= 0.67x',
     append: () => '>= 6x, tasks < 50 ms',
   };
   console.log(
-    `\nmedians of ${ROUNDS} alternated runs; ms to idle with clusters drawn (longest main-thread task)`,
+    `\nmedians of ${ROUNDS} alternated runs; ms to idle with clusters drawn (longest main-thread task, ms)`,
   );
+  console.log('pan: the mean of three half-screen pans; append: 1 000 points to 99 000');
   for (const zoom of ZOOMS) {
     console.log(`\nzoom ${zoom}`);
     for (const phase of PHASES) {

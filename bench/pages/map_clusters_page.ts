@@ -27,9 +27,11 @@ export interface MapBench {
   /** Milliseconds from the points in hand to the map idle with their clusters drawn. */
   firstLoad(): Promise<number>;
   reload(): Promise<number>;
-  /** A pan of one viewport width. */
+  /** Three pans of half the viewport's width, one after the other: the mean of them. */
   pan(): Promise<number>;
-  /** 1 000 more points. */
+  /** Untimed: 99 000 of the points, so that the append below keeps every point. */
+  prepareAppend(): Promise<void>;
+  /** 1 000 more points to the 99 000: all 100 000 clustered anew. */
   append(): Promise<number>;
   renderedClusters(): number;
 }
@@ -43,7 +45,9 @@ const CLUSTER_RADIUS = 40;
 const CENTER = { type: 'Point', coordinates: [21.01, 52.23] } as const;
 
 const points = seededMapPoints(100_000, 42);
+const beforeAppend = points.slice(0, 99_000);
 const page = seededMapPoints(1_000, 4242);
+const PANS = 3;
 
 function whenIdle(engine: MapLibreEngine): Promise<void> {
   return new Promise((resolve) => engine.map.once('idle', () => resolve()));
@@ -64,6 +68,18 @@ async function timed(run: () => Promise<void>): Promise<number> {
   const start = performance.now();
   await run();
   return performance.now() - start;
+}
+
+/** The mean time of the pans, each waited for with `drawn` started before it. */
+async function pans(engine: MapLibreEngine, drawn: () => Promise<void>): Promise<number> {
+  const total = await timed(async () => {
+    for (let pan = 0; pan < PANS; pan++) {
+      const done = drawn();
+      engine.map.panBy([engine.map.getCanvas().clientWidth / 2, 0], { animate: false });
+      await done;
+    }
+  });
+  return total / PANS;
 }
 
 /** Plain circles in place of the point layers, same ids and filters. */
@@ -117,12 +133,11 @@ async function appBench(engine: MapLibreEngine): Promise<MapBench> {
         await controller.reloadMapPoints(points);
         await engine.pointSourcesSettled();
       }),
-    pan: () =>
-      timed(async () => {
-        const done = drawn();
-        engine.map.panBy([engine.map.getCanvas().clientWidth, 0], { animate: false });
-        await done;
-      }),
+    pan: () => pans(engine, drawn),
+    prepareAppend: async () => {
+      await controller.reloadMapPoints(beforeAppend);
+      await engine.pointSourcesSettled();
+    },
     append: () =>
       timed(async () => {
         await controller.addMapPoints(page);
@@ -155,12 +170,10 @@ async function engineBench(engine: MapLibreEngine): Promise<MapBench> {
   return {
     firstLoad: () => write(points),
     reload: () => write(points),
-    pan: () =>
-      timed(async () => {
-        const done = whenIdle(engine);
-        engine.map.panBy([engine.map.getCanvas().clientWidth, 0], { animate: false });
-        await done;
-      }),
+    pan: () => pans(engine, () => whenIdle(engine)),
+    prepareAppend: async () => {
+      await write(beforeAppend);
+    },
     append: () => write([...current, ...page]),
     renderedClusters: () => rendered(engine),
   };

@@ -4,6 +4,7 @@ import type { MapPoint } from '../../src/domain';
 import {
   BrowserLocationPermission,
   type GeoJsonPoint,
+  mapPointFeatureCollection,
   mapStyleUrl,
   VectorMapController,
   VectorMapWidget,
@@ -31,6 +32,45 @@ interface MapCheck {
   mapTaps: number;
   locations: number[][];
   deniedCount: number;
+  /** Adds the engine's own clustered source of the same points, drawn invisibly, to compare with. */
+  addEngineClusters(): Promise<void>;
+  /** At a camera: what the point layers and the engine's own source draw in the viewport, as sorted keys. */
+  drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+}
+
+const ENGINE_SOURCE = 'engine_clustered_points';
+const ENGINE_LAYER = 'engine_clustered_points_layer';
+
+function currentEngine(): MapLibreEngine {
+  return check.controller.map as MapLibreEngine;
+}
+
+function idle(engine: MapLibreEngine): Promise<void> {
+  return new Promise((resolve) => {
+    engine.map.once('idle', () => resolve());
+    engine.map.triggerRepaint();
+  });
+}
+
+/** Position, count and weight of the features drawn in the layers, centred inside the viewport. */
+function drawnKeys(engine: MapLibreEngine, layers: string[]): string[] {
+  const size = engine.map.getCanvas().getBoundingClientRect();
+  const margin = 30;
+  const keys = engine.map.queryRenderedFeatures({ layers }).flatMap((feature) => {
+    const [longitude, latitude] = (feature.geometry as GeoJsonPoint).coordinates as [number, number];
+    const pixel = engine.map.project([longitude, latitude]);
+    const inside =
+      pixel.x > margin && pixel.y > margin && pixel.x < size.width - margin && pixel.y < size.height - margin;
+    const properties = feature.properties;
+    const key = [
+      longitude.toFixed(7),
+      latitude.toFixed(7),
+      properties.point_count ?? 1,
+      properties.map_point_weight,
+    ];
+    return inside ? [key.join('|')] : [];
+  });
+  return [...new Set(keys)].sort();
 }
 
 const check: MapCheck = {
@@ -57,6 +97,35 @@ const check: MapCheck = {
   mapTaps: 0,
   locations: [],
   deniedCount: 0,
+  async addEngineClusters() {
+    const engine = currentEngine();
+    engine.map.addSource(ENGINE_SOURCE, {
+      type: 'geojson',
+      data: mapPointFeatureCollection(points) as GeoJSON.FeatureCollection,
+      cluster: true,
+      clusterMaxZoom: check.controller.symbolClusterMaxZoom,
+      clusterRadius: check.controller.symbolClusterRadius,
+      clusterProperties: { map_point_weight: ['+', ['get', 'map_point_weight']] },
+    });
+    engine.map.addLayer({
+      id: ENGINE_LAYER,
+      type: 'symbol',
+      source: ENGINE_SOURCE,
+      layout: { 'icon-image': 'map_marker', 'icon-allow-overlap': true },
+      paint: { 'icon-opacity': 0 },
+    });
+    await idle(engine);
+  },
+  async drawnAt(zoom, longitude, latitude) {
+    const engine = currentEngine();
+    engine.map.jumpTo({ zoom, center: [longitude, latitude] });
+    await idle(engine);
+    await engine.pointSourcesSettled();
+    return {
+      ours: drawnKeys(engine, ['map_point_clustered_layer', 'map_point_unclustered_layer']),
+      engine: drawnKeys(engine, [ENGINE_LAYER]),
+    };
+  },
 };
 const points = seededMapPoints(count);
 check.controller = new VectorMapController(markerTiers, {

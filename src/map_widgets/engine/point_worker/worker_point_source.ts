@@ -131,19 +131,20 @@ export class WorkerPointSource {
     const generation = ++this.#latest;
     const client = this.#current?.client === this.#clients[0] ? this.#clients[1] : this.#clients[0];
     const view = this.#wantedView();
-    const answer = await this.#track(
-      client.request({ kind: 'load', generation, points, dropRepeats, cluster: this.#cluster, view }, [
-        points.buffer as ArrayBuffer,
-      ]),
-    );
-    if (answer.kind !== 'loaded') throw new Error(`Unexpected map point worker answer ${answer.kind}`);
-    if (generation === this.#latest && !this.#removed) {
-      this.#previous = this.#current;
-      this.#current = { client, generation };
-      this.#draw(answer.features ?? new Float64Array(0), view, generation);
-      this.#refresh();
-    }
-    return answer.kept;
+    return this.#track(async () => {
+      const answer = await client.request(
+        { kind: 'load', generation, points, dropRepeats, cluster: this.#cluster, view },
+        [points.buffer as ArrayBuffer],
+      );
+      if (answer.kind !== 'loaded') throw new Error(`Unexpected map point worker answer ${answer.kind}`);
+      if (generation === this.#latest && !this.#removed) {
+        this.#previous = this.#current;
+        this.#current = { client, generation };
+        this.#draw(answer.features ?? new Float64Array(0), view, generation);
+        this.#refresh();
+      }
+      return answer.kept;
+    });
   }
 
   /** The points of a drawn cluster, from the generation that drew it; null once that one is gone. */
@@ -198,12 +199,15 @@ export class WorkerPointSource {
     this.#wake();
   }
 
-  #track<T>(promise: Promise<T>): Promise<T> {
+  /** Runs a worker request with what is done with its answer, counted as in flight until both are done. */
+  async #track<T>(work: () => Promise<T>): Promise<T> {
     this.#inFlight += 1;
-    return promise.finally(() => {
+    try {
+      return await work();
+    } finally {
       this.#inFlight -= 1;
       this.#wake();
-    });
+    }
   }
 
   #wake(): void {
@@ -220,17 +224,20 @@ export class WorkerPointSource {
     if (this.#covers(this.#drawn?.view ?? null, viewport)) return;
     const view = this.#withMargin(viewport, VIEW_MARGIN);
     this.#viewAsked = true;
-    this.#track(current.client.request({ kind: 'view', generation: current.generation, view }))
-      .then((answer) => {
+    void this.#track(async () => {
+      try {
+        const answer = await current.client.request({ kind: 'view', generation: current.generation, view });
         if (answer.kind === 'view' && answer.features !== null && this.#current === current) {
           this.#draw(answer.features, view, current.generation);
         }
-      })
-      .catch((error: unknown) => logWarning(`Map point view failed ${error}`))
-      .finally(() => {
+      } catch (error) {
+        logWarning(`Map point view failed ${error}`);
+      } finally {
         this.#viewAsked = false;
+        // The camera may have moved on while the answer came: ask again, still counted in flight.
         this.#refresh();
-      });
+      }
+    });
   }
 
   /**
