@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapBounds, MapCluster, MapPoint } from '../../domain';
+import { MapBounds, MapCluster, MapPoint, Property } from '../../domain';
 import type {
   CameraOptions,
   CameraState,
@@ -306,6 +306,44 @@ describe('VectorMapController points', () => {
     await controller.cleanMapPoints();
     expect(controller.mapPoints).toBeNull();
     expect(engine.writtenPoints()).toEqual([]);
+  });
+
+  it('runs point operations one after another, each on the points the one before left', async () => {
+    const { engine, controller } = await readyController();
+    const [a, b, c] = [new MapPoint(52.1, 21, 1), new MapPoint(52.2, 21, 1), new MapPoint(52.3, 21, 1)];
+    const reload = controller.reloadMapPoints([a, b, a]);
+    const append = controller.addMapPoints([c, b]);
+    await Promise.all([reload, append]);
+    expect(controller.mapPoints).toEqual([a, b, c]);
+    expect(engine.writtenPoints().map((point) => point.latitude)).toEqual([52.1, 52.2, 52.3]);
+  });
+
+  it('ends only the operation whose write fails', async () => {
+    const { engine, controller } = await readyController();
+    const write = engine.setPointSourceData;
+    engine.setPointSourceData = async () => {
+      engine.setPointSourceData = write;
+      throw new Error('worker stopped');
+    };
+    const failed = controller.reloadMapPoints([new MapPoint(52, 21, 1)]);
+    const next = controller.addMapPoints([new MapPoint(53, 21, 1)]);
+    await expect(failed).rejects.toThrow('worker stopped');
+    await next;
+    expect(engine.writtenPoints()).toEqual([{ latitude: 53, longitude: 21, weight: 1 }]);
+  });
+
+  it('drops repeated listings by their own equality, by id', async () => {
+    const { engine, controller } = await readyController();
+    const listing = (id: number, latitude: number) =>
+      new Property({ id, mapPoint: new MapPoint(latitude, 21, 1) });
+    const same = new MapPoint(52.5, 21, 1);
+    await controller.reloadMapPoints([listing(1, 52.1), listing(2, 52.1), listing(1, 52.3), same, same]);
+    expect(controller.mapPoints?.map(String)).toEqual([
+      'Property(id=1)',
+      'Property(id=2)',
+      'MapPoint(latitude=52.5, longitude=21.0, weight=1)',
+    ]);
+    expect(engine.writtenPoints().map((point) => point.latitude)).toEqual([52.1, 52.1, 52.5]);
   });
 
   it('rebuilds a missing point source before writing', async () => {
