@@ -38,6 +38,9 @@ const ranks = [
 const alternation = (names) => `(${names.join('|')})`;
 const forbidden = [];
 
+// The view libraries and the presentation modules.
+const viewModules = ranks.slice(5, 8).flat();
+
 ranks.forEach((names, rank) => {
   const higher = ranks.slice(rank + 1).flat();
   if (higher.length === 0) return;
@@ -59,6 +62,28 @@ forbidden.push(
     to: { path: '^src/(api_re_frontend|api_vrx_sites)/' },
   },
   {
+    // Views are the .tsx files and the React hooks (use_*.ts) of the view
+    // modules, except the screen hosts (*_screen.tsx, which take their holders
+    // from the locator and send the first event) and the app's root and
+    // registrations (the root view in presentation_common/widgets/app,
+    // presentation_talvero/utils; talvero lies outside the view modules).
+    name: 'views-only-render',
+    comment:
+      'views render what their host hands them and report through callbacks or holder events; they reach no data service, tracker or service locator',
+    severity: 'error',
+    from: {
+      path: `^src/${alternation(viewModules)}/.*(\\.tsx|/use_[^/]*\\.ts)$`,
+      pathNot: [
+        '_screen\\.tsx$',
+        '^src/presentation_common/widgets/app/',
+        '^src/presentation_talvero/utils/',
+        '\\.test\\.tsx?$',
+        '/testing/',
+      ],
+    },
+    to: { path: '^src/(data_services|tracker|platform/service_locator)/' },
+  },
+  {
     name: 'only-through-index',
     comment: "other modules import only a module's index.ts (tests may also use its testing/ index)",
     severity: 'error',
@@ -78,6 +103,21 @@ forbidden.push(
     severity: 'error',
     from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
     to: { path: ['/testing/', '\\.test\\.tsx?$'] },
+  },
+  {
+    name: 'no-testing-in-local-services',
+    comment: 'the local stand-ins serve the app too; their test helpers stay out of the server',
+    severity: 'error',
+    from: { path: '^local-services/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+    to: { path: ['/testing/', '\\.test\\.tsx?$'] },
+  },
+  {
+    name: 'test-support-under-testing',
+    comment:
+      'helpers written for tests live in a testing/ folder, where the rules above keep shipped code away',
+    severity: 'error',
+    from: {},
+    to: { path: '(_test_support|_for_tests|_fixtures?|_fakes?|_recorder)\\.tsx?$', pathNot: '/testing/' },
   },
   {
     name: 'no-circular',

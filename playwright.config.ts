@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumExecutable } from './e2e/support/chromium';
 
+// CI sets TEST_REPORT_DIR to also get a JSON report it sums up at the end.
+const reportDir = process.env.TEST_REPORT_DIR;
+
 // Browser tests run in the machine's own Chromium; Playwright never downloads one.
 export default defineConfig({
   testDir: 'e2e',
@@ -8,7 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  reporter: [['list']],
+  reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
   globalSetup: './e2e/support/global_setup.ts',
   use: {
     launchOptions: {

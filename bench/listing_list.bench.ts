@@ -1,6 +1,7 @@
 // Drawing a list of 500 full listing cards in a DOM (jsdom): the first
 // drawing with and without the window of drawn cards, and the redraw after
-// one listing's favourite flag changed.
+// one listing's favourite flag changed (its holder hands the list a renewed
+// copy of that listing in a copy of the list, as the list holders do).
 import { JSDOM } from 'jsdom';
 
 const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
@@ -22,8 +23,7 @@ globals.IS_REACT_ACT_ENVIRONMENT = true;
 
 const { act, createElement } = await import('react');
 const { createRoot } = await import('react-dom/client');
-const { Property, TransactionType } = await import('../src/domain');
-const { ServiceLocator } = await import('../src/platform/service_locator');
+const { Property, PropertyCopyExtension, TransactionType } = await import('../src/domain');
 const { measure, report } = await import('./median');
 const common = await import('../src/presentation_common');
 
@@ -41,12 +41,15 @@ const translations = {
   streetPrefix: '',
   streetSuffix: ' st.',
 };
-const locator = new ServiceLocator();
-locator.registerSingleton(common.PropertyFormatterTranslationsProviderKey, {
-  getTranslations: () => translations,
-});
+const viewValues = {
+  config: { appThemeLight: {}, appThemeDark: {}, appInfo: {} } as unknown as InstanceType<
+    typeof common.AppConfig
+  >,
+  formatterTranslations: { getTranslations: () => translations },
+  supportedLocales: [],
+};
 
-const listings = Array.from(
+let listings = Array.from(
   { length: 500 },
   (_, n) =>
     new Property({
@@ -90,22 +93,18 @@ const itemBuilder = ({ property }: { property: InstanceType<typeof Property> }) 
     secondTagGroupShape: { borderRadius: 4 },
   });
 
-function page(shrinkWrap: boolean, version: number) {
+function page(shrinkWrap: boolean) {
   return createElement(
-    common.ServiceLocatorScope,
-    { locator },
-    createElement(
-      'div',
-      { 'data-version': version },
-      createElement(common.PropertyList, { properties: listings, itemBuilder, shrinkWrap }),
-    ),
+    common.AppViewScope,
+    viewValues,
+    createElement(common.PropertyList, { properties: listings, itemBuilder, shrinkWrap }),
   );
 }
 
 function firstDrawing(shrinkWrap: boolean) {
   const container = document.createElement('div');
   const root = createRoot(container);
-  act(() => root.render(page(shrinkWrap, 0)));
+  act(() => root.render(page(shrinkWrap)));
   act(() => root.unmount());
 }
 
@@ -116,14 +115,13 @@ const results = [
 
 for (const shrinkWrap of [false, true]) {
   const root = createRoot(document.createElement('div'));
-  let version = 0;
-  act(() => root.render(page(shrinkWrap, version)));
+  act(() => root.render(page(shrinkWrap)));
   results.push(
     measure(`redraw after one flag changed, ${shrinkWrap ? 'all drawn' : 'windowed'}`, () => {
-      const listing = listings[2] as InstanceType<typeof Property>;
-      listing.isFavourite = !listing.isFavourite;
-      version += 1;
-      act(() => root.render(page(shrinkWrap, version)));
+      const renewed = PropertyCopyExtension.copyOf(listings[2] as InstanceType<typeof Property>);
+      renewed.isFavourite = !renewed.isFavourite;
+      listings = listings.map((listing, index) => (index === 2 ? renewed : listing));
+      act(() => root.render(page(shrinkWrap)));
     }),
   );
   act(() => root.unmount());

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appUrl } from './support/urls';
 
-const pageUrl = (lockWaitMs = 3000) => appUrl(`/e2e/pages/storage.html?lockWaitMs=${lockWaitMs}`);
+const pageUrl = (lockWaitMs = 3000, webLocks = 'present') =>
+  appUrl(`/e2e/pages/storage.html?lockWaitMs=${lockWaitMs}&webLocks=${webLocks}`);
 
-async function openStoragePage(page: Page, lockWaitMs?: number): Promise<void> {
-  await page.goto(pageUrl(lockWaitMs));
+async function openStoragePage(page: Page, lockWaitMs?: number, webLocks?: 'missing'): Promise<void> {
+  await page.goto(pageUrl(lockWaitMs, webLocks));
   await expect(page.locator('#status')).toHaveText('ready');
 }
 
@@ -59,4 +60,27 @@ test('a second tab reports the database busy, then takes it over without losing 
   const favourites = await readFavourites(second);
   expect(favourites.ok && favourites.value.map((listing) => listing.id)).toEqual([10, 11, 12, 20]);
   expect(await readSearches(second)).toMatchObject({ ok: true });
+});
+
+test('a tab whose browser offers no Web Locks reports it and leaves the database of the other tab alone', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openStoragePage(first);
+  expect(await writeListings(first, [30, 31])).toMatchObject({ ok: true });
+
+  const unguarded = await context.newPage();
+  await openStoragePage(unguarded, 300, 'missing');
+  const refused = {
+    ok: false,
+    name: 'SqlDatabaseUnguardedException',
+    message:
+      'This browser cannot keep a second tab of the app away from its database, so the database was not opened',
+  };
+  expect(await writeListings(unguarded, [40])).toEqual(refused);
+  expect(await readFavourites(unguarded)).toEqual(refused);
+
+  expect(await writeListings(first, [32])).toMatchObject({ ok: true });
+  const favourites = await readFavourites(first);
+  expect(favourites.ok && favourites.value.map((listing) => listing.id)).toEqual([30, 31, 32]);
 });

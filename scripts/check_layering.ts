@@ -1,10 +1,10 @@
-// Runs dependency-cruiser over src/ and fails on any violation, and also when
+// Runs dependency-cruiser over src/ and local-services/ and fails on any violation, and also when
 // it cruised no module at all (a broken resolver would otherwise pass silently).
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'node_modules/.bin/depcruise',
-  ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
+  ['src', 'local-services', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
   { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 },
 );
 if (result.error || !result.stdout) {

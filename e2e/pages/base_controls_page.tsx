@@ -27,9 +27,9 @@ import {
   ToggleText,
   WidgetGrid,
 } from '../../src/layout_widgets';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import {
-  AppConfig,
+  type AppConfig,
+  AppViewScope,
   type BoxDecoration,
   type ButtonStyle,
   DecoratedRemoteImage,
@@ -39,13 +39,11 @@ import {
   PropertyDataLeftDividerDecorated,
   PropertyDetailOutdated,
   PropertyDevelopmentName,
-  PropertyFormatterTranslationsProviderKey,
   PropertyLocationWithStreet,
   PropertyPrice,
   PropertyPriceM2,
   PropertyTagList,
   PropertyTypeWithTransaction,
-  ServiceLocatorScope,
   TextEditingController,
   TextFieldClearButton,
   useAppTheme,
@@ -429,19 +427,17 @@ function Page({ config }: { config: AppConfig }) {
 
 function start() {
   const config = TalveroAppConfig.googlePlaySource();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
   const root = document.getElementById('root');
   if (root == null) return;
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supportedLocales}
+      >
         <Page config={config} />
-      </ServiceLocatorScope>
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -17,9 +17,9 @@ import {
 } from '../../src/data_drawer';
 import { BluredWidget, EmptyDataAlternative } from '../../src/layout_widgets';
 import { BlocProvider } from '../../src/platform/bloc';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import {
-  AppConfig,
+  type AppConfig,
+  AppViewScope,
   CombinedProgressIndicatorBloc,
   CombinedProgressIndicatorWidget,
   DialogHost,
@@ -27,7 +27,6 @@ import {
   FormCleanDialogContent,
   HintWidget,
   Locale,
-  ServiceLocatorScope,
   SnackBarHost,
   useAppTheme,
   useCombinedProgressIndicatorShortcuts,
@@ -39,6 +38,7 @@ import {
   AppIcon,
   AppIconGlyphs,
   AppProgressIndicator,
+  PropertyFormatterTranslationsProviderImpl,
   StyledErrorInfo,
   TalveroAppConfig,
   TranslationsScope,
@@ -268,15 +268,17 @@ function Page({ config }: { config: AppConfig }) {
 }
 
 const config = TalveroAppConfig.googlePlaySource();
-const locator = new ServiceLocator();
-locator.registerSingleton(AppConfig, config);
 const root = document.getElementById('root');
 if (root !== null) {
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supportedLocales}
+      >
         <Page config={config} />
-      </ServiceLocatorScope>
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -5,7 +5,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useCallback, useMemo, useReducer, useState } from 'react';
+import { StrictMode, useCallback, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   Company,
@@ -13,20 +13,20 @@ import {
   Development,
   OwnerType,
   Property,
+  PropertyCopyExtension,
   PropertyType,
   SortField,
   SortOrder,
   TransactionType,
 } from '../../src/domain';
 import { DateTime, Duration } from '../../src/foundation';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import {
-  AppConfig,
+  type AppConfig,
+  AppViewScope,
   Locale,
   morePhotosCount,
   PropertyDevelopmentInfo,
   PropertyDevelopmentPropertiesButton,
-  PropertyFormatterTranslationsProviderKey,
   PropertyList,
   PropertyListHorizontalItem,
   PropertyListItemAskForPhotos,
@@ -36,7 +36,6 @@ import {
   PropertyListVerticalSpatialDefaultItem,
   PropertyListVerticalSpatialHiddenItem,
   PropertyTable,
-  ServiceLocatorScope,
   useAppTheme,
   usePlatformBrightness,
 } from '../../src/presentation_common';
@@ -191,18 +190,26 @@ function tap(property: Property) {
   document.body.setAttribute('data-tapped', String(property.id));
 }
 
-function Cards({ onToggle }: { onToggle: () => void }) {
+function Cards() {
   const s = useCardSettings();
   const { theme, t } = s;
   const [gallery] = useState(() => new Map<number, number>());
-  const flip = (property: Property, flag: 'isFavourite' | 'isHidden') => {
-    property[flag] = !property[flag];
-    onToggle();
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the builder reads the flags when it runs; keeping it stable lets unchanged cards skip drawing
+  // The page stands in for the list's holder: a toggle hands the list a renewed listing.
+  const [current, setCurrent] = useState<readonly Property[]>(shown);
+  const flip = useCallback((property: Property, flag: 'isFavourite' | 'isHidden') => {
+    setCurrent((list) =>
+      list.map((item) => {
+        if (item.id !== property.id) return item;
+        const renewed = PropertyCopyExtension.copyOf(item);
+        renewed[flag] = !item[flag];
+        return renewed;
+      }),
+    );
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: theme and texts come with the settings record
   const itemBuilder = useCallback(
     ({ property }: PropertyListItemSettings) => {
-      const unitIndex = units.indexOf(property);
+      const unitIndex = units.findIndex((unit) => unit.id === property.id);
       if (unitIndex >= 0) {
         return (
           <PropertyListItemDevelopmentPart
@@ -337,7 +344,7 @@ function Cards({ onToggle }: { onToggle: () => void }) {
         />
       );
     },
-    [s],
+    [s, flip],
   );
   const carousel = useCallback(
     ({ property }: PropertyListItemSettings) => (
@@ -373,7 +380,7 @@ function Cards({ onToggle }: { onToggle: () => void }) {
   );
   return (
     <PropertyList
-      properties={shown}
+      properties={current}
       itemBuilder={itemBuilder}
       headerBuilder={header}
       onRefresh={() => new Promise((resolve) => setTimeout(resolve, 300))}
@@ -428,14 +435,12 @@ function Units() {
 
 function Page({ config }: { config: AppConfig }) {
   const brightness = usePlatformBrightness();
-  // The page stands in for the listing service here: a toggle changes the flag and redraws.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   return (
     <ThemeProvider theme={brightness === 'dark' ? config.themeDark : config.themeLight}>
       <CssBaseline />
       <TranslationsScope locale={english} supportedLocales={[english]}>
         <main data-testid="page" data-brightness={brightness} style={{ height: '100%' }}>
-          {view === 'table' ? <Units /> : <Cards onToggle={redraw} />}
+          {view === 'table' ? <Units /> : <Cards />}
         </main>
       </TranslationsScope>
     </ThemeProvider>
@@ -444,19 +449,17 @@ function Page({ config }: { config: AppConfig }) {
 
 function start() {
   const config = TalveroAppConfig.googlePlaySource();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
   const root = document.getElementById('root');
   if (root == null) return;
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={[english]}
+      >
         <Page config={config} />
-      </ServiceLocatorScope>
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -10,12 +10,11 @@ import { createRoot } from 'react-dom/client';
 import { Property, PropertyType, TransactionType } from '../../src/domain';
 import { KovixLoanFormController, LOAN_FORM_LINK_TYPE_KEY } from '../../src/kovix';
 import { PreferenceStore } from '../../src/platform/preferences';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import { BrowserUrlLauncher } from '../../src/platform/url_launcher';
 import {
-  AppConfig,
+  type AppConfig,
+  AppViewScope,
   Locale,
-  ServiceLocatorScope,
   SharedPreferencesAdapterImpl,
   useAppTheme,
   usePlatformBrightness,
@@ -24,6 +23,7 @@ import {
   buildTalveroKovixConfig,
   PropertyDetailLoanButton,
   PropertyDetailLoanForm,
+  PropertyFormatterTranslationsProviderImpl,
   PropertyLoanExtension,
   TalveroAppConfig,
   TalveroAppInfo,
@@ -95,8 +95,6 @@ function Page({ config, preferences }: { config: AppConfig; preferences: SharedP
 
 async function start() {
   const config = TalveroAppConfig.googlePlaySource();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
   const preferences = new SharedPreferencesAdapterImpl(await PreferenceStore.load());
   const linkType = query.get('linkType');
   if (linkType !== null) await preferences.write(LOAN_FORM_LINK_TYPE_KEY, linkType);
@@ -104,9 +102,13 @@ async function start() {
   if (root === null) throw new Error('No root element');
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supported}
+      >
         <Page config={config} preferences={preferences} />
-      </ServiceLocatorScope>
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -10,17 +10,13 @@ import { UserPreferenceService } from '../../src/data_services';
 import { Development, Property, PropertyType, TransactionType } from '../../src/domain';
 import { DateTime } from '../../src/foundation';
 import { PreferenceStore } from '../../src/platform/preferences';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import {
-  AppConfig,
+  type AppConfig,
   AppLocaleService,
   type AppThemeData,
+  AppViewScope,
   Locale,
-  LocaleListKey,
-  PropertyFormatterTranslationsProviderKey,
-  ServiceLocatorScope,
   SharedPreferencesAdapterImpl,
-  SUPPORTED_LOCALES,
   type TextStyle,
   TextTranslationService,
   TextTranslationSwitchList,
@@ -81,7 +77,7 @@ const textStyleNames = [
 
 let mounts = 0;
 
-function ListingCard() {
+function ListingCard({ textTranslation }: { textTranslation: TextTranslationService }) {
   const translations = useTranslations();
   const theme = useAppTheme();
   const formatter = usePropertyFormatter();
@@ -147,6 +143,7 @@ function ListingCard() {
       />
       <TextTranslationSwitchList
         translations={{ defaultLabel: translations.textTranslationDefault, localeLabel: toOriginalName }}
+        service={textTranslation}
       />
     </section>
   );
@@ -211,7 +208,15 @@ function LanguageButtons({ service }: { service: AppLocaleService }) {
   );
 }
 
-function Page({ config, locales }: { config: AppConfig; locales: AppLocaleService }) {
+function Page({
+  config,
+  locales,
+  textTranslation,
+}: {
+  config: AppConfig;
+  locales: AppLocaleService;
+  textTranslation: TextTranslationService;
+}) {
   const brightness = usePlatformBrightness();
   const chosen = useSyncExternalStore(locales.subscribe, locales.getSnapshot);
   return (
@@ -221,7 +226,7 @@ function Page({ config, locales }: { config: AppConfig; locales: AppLocaleServic
         <main data-testid="page" data-brightness={brightness} style={{ padding: 16 }}>
           <LanguageButtons service={locales} />
           <div style={{ display: 'flex', gap: 24, flexWrap: 'wrap' }}>
-            <ListingCard />
+            <ListingCard textTranslation={textTranslation} />
             <div>
               <TextStyles />
               <Icons />
@@ -238,31 +243,25 @@ async function start() {
   const userPreferences = new UserPreferenceService(new SharedPreferencesAdapterImpl(store));
   const config = TalveroAppConfig.googlePlaySource();
   const locales = new AppLocaleService(userPreferences);
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  locator.registerSingleton(LocaleListKey, supportedLocales, SUPPORTED_LOCALES);
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
-  locator.registerSingleton(
-    TextTranslationService,
-    new TextTranslationService(
-      locales,
-      { trackEvent: () => {} },
-      passThroughTranslation,
-      supportedLocales.filter((locale) => locale.languageCode !== 'pl'),
-      userPreferences,
-    ),
+  const textTranslation = new TextTranslationService(
+    locales,
+    { trackEvent: () => {} },
+    passThroughTranslation,
+    supportedLocales.filter((locale) => locale.languageCode !== 'pl'),
+    userPreferences,
   );
   void locales.init();
   const root = document.getElementById('root');
   if (root == null) return;
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
-        <Page config={config} locales={locales} />
-      </ServiceLocatorScope>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supportedLocales}
+      >
+        <Page config={config} locales={locales} textTranslation={textTranslation} />
+      </AppViewScope>
     </StrictMode>,
   );
 }

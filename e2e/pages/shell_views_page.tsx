@@ -9,13 +9,11 @@ import { createRoot } from 'react-dom/client';
 import { UserPreferenceService } from '../../src/data_services';
 import { BlocProvider } from '../../src/platform/bloc';
 import { InMemoryPreferenceBackend, InMemoryPreferenceStore } from '../../src/platform/preferences';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import type { ShareService } from '../../src/platform/url_launcher';
 import {
-  AppConfig,
+  AppViewScope,
   DialogHost,
   Locale,
-  ServiceLocatorScope,
   SharedPreferencesAdapterImpl,
   SnackBarHost,
   useAppTheme,
@@ -28,6 +26,7 @@ import {
   MenuDrawerBloc,
   type MenuDrawerNavigation,
   MenuDrawerWidget,
+  PropertyFormatterTranslationsProviderImpl,
   TalveroAppConfig,
   TranslationsScope,
   TutorialBloc,
@@ -191,15 +190,17 @@ async function start() {
   const config = TalveroAppConfig.googlePlaySource();
   const store = await InMemoryPreferenceStore.load(new InMemoryPreferenceBackend());
   const preferences = new UserPreferenceService(new SharedPreferencesAdapterImpl(store));
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
   const root = document.getElementById('root');
   if (root == null) return;
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supportedLocales}
+      >
         <Page config={config} preferences={preferences} />
-      </ServiceLocatorScope>
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -7,11 +7,17 @@ import { DateTime } from '../../src/foundation';
 import { LocalStorageController } from '../../src/local_storage';
 import { OpfsSqlDatabaseFactory } from '../../src/platform/sql';
 
-const lockWaitMs = Number(new URLSearchParams(location.search).get('lockWaitMs') ?? '3000');
+const query = new URLSearchParams(location.search);
+const lockWaitMs = Number(query.get('lockWaitMs') ?? '3000');
+const withoutWebLocks = () =>
+  new Worker(new URL('./storage_worker_without_web_locks.ts', import.meta.url), { type: 'module' });
 const controller = new LocalStorageController(
   new Mutex(),
   'Talvero.db',
-  new OpfsSqlDatabaseFactory({ lockWaitMs }),
+  new OpfsSqlDatabaseFactory({
+    lockWaitMs,
+    ...(query.get('webLocks') === 'missing' ? { createWorker: withoutWebLocks } : {}),
+  }),
 );
 
 function listing(id: number): Property {

@@ -3,11 +3,12 @@
 // the styled listing list with a development group and a hidden listing, in
 // the app's texts and theme for the platform's brightness. The listing
 // service is real, over the browser's database, so the toggles store and
-// announce their changes as in the app.
+// announce their changes as in the app, and the page renews a changed listing
+// as the app's list holders do.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Mutex } from 'async-mutex';
-import { StrictMode, useCallback } from 'react';
+import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PropertyService } from '../../src/data_services';
 import { testPropertyCommand } from '../../src/data_services/testing';
@@ -24,19 +25,19 @@ import { DateTime, Duration } from '../../src/foundation';
 import { LocalStorageController } from '../../src/local_storage';
 import { StaticImageMap } from '../../src/map_widgets';
 import { ImageFit, RemoteImage } from '../../src/media_widgets';
-import { ServiceLocator } from '../../src/platform/service_locator';
 import { OpfsSqlDatabaseFactory } from '../../src/platform/sql';
 import {
-  AppConfig,
+  type AppConfig,
+  AppViewScope,
   Locale,
-  PropertyFormatterTranslationsProviderKey,
-  ServiceLocatorScope,
   useAppTheme,
   usePlatformBrightness,
 } from '../../src/presentation_common';
+import { useRenewedListings } from '../../src/presentation_common/testing';
 import {
   AppProgressIndicator,
   PropertyFormatterTranslationsProviderImpl,
+  PropertyListFlagActions,
   StyledPropertyList,
   TalveroAppConfig,
   TranslationsScope,
@@ -157,8 +158,10 @@ function Header() {
   );
 }
 
-function Page({ config }: { config: AppConfig }) {
+function Page({ config, service }: { config: AppConfig; service: PropertyService }) {
   const brightness = usePlatformBrightness();
+  const shown = useRenewedListings(service, listings);
+  const [actions] = useState(() => new PropertyListFlagActions(service, null));
   const header = useCallback(() => <Header />, []);
   const onPropertyTap = useCallback((property: Property) => tap(String(property.id)), []);
   const onDevelopmentTap = useCallback((tapped: Development) => tap(`development-${tapped.id}`), []);
@@ -168,7 +171,8 @@ function Page({ config }: { config: AppConfig }) {
       <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
         <main data-testid="page" data-brightness={brightness} style={{ height: '100%', maxWidth: 900 }}>
           <StyledPropertyList
-            properties={listings}
+            properties={shown}
+            actions={actions}
             width={Math.min(window.innerWidth, 900)}
             developmentGroups={groups}
             headerBuilder={header}
@@ -186,23 +190,18 @@ function Page({ config }: { config: AppConfig }) {
 function start() {
   const config = TalveroAppConfig.googlePlaySource();
   const storage = new LocalStorageController(new Mutex(), 'StyledList.db', new OpfsSqlDatabaseFactory({}));
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
-  locator.registerSingleton(
-    PropertyService,
-    new PropertyService(storage, testPropertyCommand(`${services}/re-api/`)),
-  );
+  const service = new PropertyService(storage, testPropertyCommand(`${services}/re-api/`));
   const root = document.getElementById('root');
   if (root == null) return;
   createRoot(root).render(
     <StrictMode>
-      <ServiceLocatorScope locator={locator}>
-        <Page config={config} />
-      </ServiceLocatorScope>
+      <AppViewScope
+        config={config}
+        formatterTranslations={new PropertyFormatterTranslationsProviderImpl()}
+        supportedLocales={supported}
+      >
+        <Page config={config} service={service} />
+      </AppViewScope>
     </StrictMode>,
   );
 }

@@ -1,3 +1,5 @@
+import { type ApiTimeouts, DEFAULT_API_TIMEOUTS } from './api_timeouts';
+
 /** Gives the application's user id, or null when it has none yet. */
 export type UserIdProvider = () => Promise<string | null>;
 
@@ -10,6 +12,8 @@ export interface ApiConfigValues {
   readonly client?: string | null;
   readonly type?: string | null;
   readonly sourceType?: string | null;
+  /** Bounds that are not given take their defaults. */
+  readonly timeouts?: Partial<ApiTimeouts> | null;
 }
 
 /**
@@ -27,6 +31,8 @@ export abstract class ApiConfig {
   readonly client: string | null;
   readonly type: string | null;
   readonly sourceType: string | null;
+  /** How long each kind of request may take before it fails as unavailable. */
+  readonly timeouts: ApiTimeouts;
 
   protected constructor(values: ApiConfigValues) {
     this.applicationId = values.applicationId;
@@ -37,6 +43,7 @@ export abstract class ApiConfig {
     this.client = values.client ?? null;
     this.type = values.type ?? null;
     this.sourceType = values.sourceType ?? null;
+    this.timeouts = Object.freeze({ ...DEFAULT_API_TIMEOUTS, ...values.timeouts });
   }
 
   /** The host name of `url` alone: no scheme, port, path or brackets around an IPv6 address. */

@@ -14,6 +14,12 @@ export {
 } from './api_exception';
 export type { ApiLocationCommand } from './api_location_command';
 export type { ApiPropertyCommand } from './api_property_command';
+export {
+  type ApiTimeoutKind,
+  type ApiTimeouts,
+  DEFAULT_API_TIMEOUTS,
+  withRequestTimeout,
+} from './api_timeouts';
 export { ConsentFetchResult } from './consent_fetch_result';
 export { MapPointSearchResult } from './map_point_search_result';
 export { PropertySearchResult } from './property_search_result';

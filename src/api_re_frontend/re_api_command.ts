@@ -6,12 +6,19 @@ import {
   InternalServerErrorException,
   ServiceUnavailableException,
   WrongDataFormatException,
+  withRequestTimeout,
 } from '../api_model';
 import { DataParse, logTrace } from '../foundation';
 import { FileCache, FileCacheDownloadException, type FileCacheOptions } from '../platform/file_cache';
 import { AppMetaInfo, defaultPlatformInfoSource } from '../system_info';
 import { buildFormBody, buildQueryText, type ReApiParams } from './query_text';
-import { type ReApiCommandType, reApiPathSegment, reApiRequestKind } from './re_api_command_type';
+import {
+  type ReApiCommandType,
+  reApiPathSegment,
+  reApiRequestKind,
+  reApiTimeoutKind,
+} from './re_api_command_type';
+import { requireShallowJson } from './re_api_json';
 
 /** The application's version, as the platform reports it ("unknown" when it cannot tell). */
 export type AppVersionSource = Pick<AppMetaInfo, 'getAppVersion'>;
@@ -53,8 +60,9 @@ export abstract class ReApiCommand {
 
   /**
    * Runs one operation and answers the answer's "data" member (null when it is
-   * absent or null). Fails with an `ApiException`; a transport failure comes as
-   * `ServiceUnavailableException` with the transport error as its cause. An
+   * absent or null). Fails with an `ApiException`; a transport failure, and a
+   * request that has not answered within the configuration's bound for its
+   * kind, come as `ServiceUnavailableException` with the cause attached. An
    * aborted call rejects with the signal's reason.
    */
   protected async fetchResponse(
@@ -65,15 +73,17 @@ export abstract class ReApiCommand {
     const headers = await this.buildHttpHeaders();
     signal?.throwIfAborted();
     const kind = reApiRequestKind(type);
-    if (kind === 'post') {
-      const url = this.buildUri(type);
-      logTrace(() => `Post request ${url} with body ${paramsForLog(params)}`);
-      return this.fetchPostResponse(url, params, headers, signal);
-    }
-    const url = this.buildUri(type, params);
-    if (kind === 'cachedGet') return this.fetchCachedResponse(url, params, headers, signal);
-    logTrace(() => `Get request ${addressForLog(this.buildUri(type), params)}`);
-    return this.fetchGetResponse(url, headers, signal);
+    return withRequestTimeout(this.config.timeouts[reApiTimeoutKind(type)], signal, (bounded) => {
+      if (kind === 'post') {
+        const url = this.buildUri(type);
+        logTrace(() => `Post request ${url} with body ${paramsForLog(params)}`);
+        return this.fetchPostResponse(type, url, params, headers, bounded);
+      }
+      const url = this.buildUri(type, params);
+      if (kind === 'cachedGet') return this.fetchCachedResponse(url, params, headers, bounded);
+      logTrace(() => `Get request ${addressForLog(this.buildUri(type), params)}`);
+      return this.fetchGetResponse(type, url, headers, bounded);
+    });
   }
 
   private buildHttpHeaders(): Promise<Readonly<Record<string, string>>> {
@@ -116,20 +126,23 @@ export abstract class ReApiCommand {
   }
 
   private async fetchGetResponse(
+    type: ReApiCommandType,
     url: string,
     headers: Readonly<Record<string, string>>,
-    signal: AbortSignal | undefined,
+    signal: AbortSignal,
   ): Promise<unknown> {
-    return this.fetchResponseObject(url, { method: 'GET', headers }, signal);
+    return this.fetchResponseObject(type, url, { method: 'GET', headers }, signal);
   }
 
   private async fetchPostResponse(
+    type: ReApiCommandType,
     url: string,
     params: ReApiParams,
     headers: Readonly<Record<string, string>>,
-    signal: AbortSignal | undefined,
+    signal: AbortSignal,
   ): Promise<unknown> {
     return this.fetchResponseObject(
+      type,
       url,
       {
         method: 'POST',
@@ -141,20 +154,26 @@ export abstract class ReApiCommand {
   }
 
   private async fetchResponseObject(
+    type: ReApiCommandType,
     url: string,
     init: RequestInit,
-    signal: AbortSignal | undefined,
+    signal: AbortSignal,
   ): Promise<unknown> {
     let status: number;
     let text: string;
     try {
-      const response = await fetch(url, { ...init, signal: signal ?? null });
+      const response = await fetch(url, { ...init, signal });
       status = response.status;
       text = await response.text();
     } catch (error) {
       throw transportFailure(error, signal);
     }
-    logTrace(() => `Server response ${text}`);
+    // Answers carry advertisers' and agents' e-mails and phones: the log
+    // names the answer, never its content.
+    logTrace(
+      () =>
+        `Server response ${reApiPathSegment(type)} status ${status}, ${new TextEncoder().encode(text).length} bytes`,
+    );
     this.validateResponseCode(status);
     return this.parseResponseObject(text);
   }
@@ -163,7 +182,7 @@ export abstract class ReApiCommand {
     url: string,
     params: ReApiParams,
     headers: Readonly<Record<string, string>>,
-    signal: AbortSignal | undefined,
+    signal: AbortSignal,
   ): Promise<unknown> {
     logTrace(() => `Cached request ${addressForLog(url.split('?', 1)[0] ?? url, params)}`);
     this.fileCache ??= new FileCache(
@@ -178,7 +197,7 @@ export abstract class ReApiCommand {
       file = await this.fileCache.getSingleFile(url, {
         key: url,
         headers: { ...headers },
-        ...(signal ? { signal } : {}),
+        signal,
         validate: (text: string) => {
           downloaded = { data: this.parseResponseObject(text) };
         },
@@ -206,7 +225,7 @@ export abstract class ReApiCommand {
     }
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       throw WrongDataFormatException.instance;
-    const record = body as Record<string, unknown>;
+    const record = requireShallowJson(body) as Record<string, unknown>;
     if (Object.hasOwn(record, 'code')) this.validateResponseCode(DataParse.parseInt(record.code));
     return record.data ?? null;
   }
@@ -230,8 +249,8 @@ export abstract class ReApiCommand {
   }
 }
 
-function transportFailure(error: unknown, signal: AbortSignal | undefined): unknown {
-  if (signal?.aborted) return signal.reason ?? error;
+function transportFailure(error: unknown, signal: AbortSignal): unknown {
+  if (signal.aborted) return signal.reason ?? error;
   if (error instanceof ApiException) return error;
   return new ServiceUnavailableException({ cause: error });
 }

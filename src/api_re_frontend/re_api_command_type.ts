@@ -1,3 +1,4 @@
+import type { ApiTimeoutKind } from '../api_model';
 import { defineEnum, type EnumValue } from '../foundation';
 
 /** The REST operations of the listing service, in their fixed order. */
@@ -23,27 +24,34 @@ export type ReApiRequestKind = 'get' | 'post' | 'cachedGet';
 interface Operation {
   readonly path: string;
   readonly kind: ReApiRequestKind;
+  /** Which of the configuration's time-outs bounds the request. */
+  readonly timeout: ApiTimeoutKind;
 }
 
 const operations: Record<ReApiCommandType, Operation> = {
-  companyDetail: { path: 'getCompany', kind: 'get' },
-  consents: { path: 'getContactConsents', kind: 'get' },
-  locationSuggest: { path: 'locationSuggest', kind: 'get' },
-  mapPointSearch: { path: 'propertySearchMap', kind: 'get' },
-  notifyOutdatedProperty: { path: 'notifyOutdatedProperty', kind: 'post' },
-  propertyListById: { path: 'propertyListById', kind: 'get' },
-  propertiesNumber: { path: 'propertyCount', kind: 'cachedGet' },
-  propertyById: { path: 'getProperty', kind: 'get' },
-  propertyIdByUrl: { path: 'getPropertyIdByUrl', kind: 'get' },
-  propertySearch: { path: 'propertySearch', kind: 'get' },
-  registerCall: { path: 'registerCall', kind: 'post' },
-  sendEmail: { path: 'sendEmail', kind: 'post' },
-  similarProperties: { path: 'getSimilarProperties', kind: 'cachedGet' },
+  companyDetail: { path: 'getCompany', kind: 'get', timeout: 'detail' },
+  consents: { path: 'getContactConsents', kind: 'get', timeout: 'detail' },
+  locationSuggest: { path: 'locationSuggest', kind: 'get', timeout: 'suggestion' },
+  mapPointSearch: { path: 'propertySearchMap', kind: 'get', timeout: 'page' },
+  notifyOutdatedProperty: { path: 'notifyOutdatedProperty', kind: 'post', timeout: 'submit' },
+  propertyListById: { path: 'propertyListById', kind: 'get', timeout: 'page' },
+  propertiesNumber: { path: 'propertyCount', kind: 'cachedGet', timeout: 'count' },
+  propertyById: { path: 'getProperty', kind: 'get', timeout: 'detail' },
+  propertyIdByUrl: { path: 'getPropertyIdByUrl', kind: 'get', timeout: 'detail' },
+  propertySearch: { path: 'propertySearch', kind: 'get', timeout: 'page' },
+  registerCall: { path: 'registerCall', kind: 'post', timeout: 'submit' },
+  sendEmail: { path: 'sendEmail', kind: 'post', timeout: 'submit' },
+  similarProperties: { path: 'getSimilarProperties', kind: 'cachedGet', timeout: 'detail' },
 };
 
 /** The path segment of an operation ("propertyCount"). */
 export function reApiPathSegment(type: ReApiCommandType): string {
   return operations[type].path;
+}
+
+/** The time-out that bounds an operation's request. */
+export function reApiTimeoutKind(type: ReApiCommandType): ApiTimeoutKind {
+  return operations[type].timeout;
 }
 
 /** GET, POST with a form body, or GET through the command's file cache. */

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  ACCEPTED_REST_HEADERS,
   clearListingFaults,
   FIRST_LISTING_ID,
   injectListingFault,
@@ -152,6 +153,24 @@ describe('ReApiPropertyCommand over HTTP', () => {
     expect(property?.photos).not.toBeNull();
     expect(property?.description).not.toMatch(/<[a-z]/);
     await expect(command.getPropertyById(1, 200, 100)).rejects.toBe(DataNotFoundException.instance);
+  });
+
+  it('logs an answer by its operation, status and size, never the advertiser’s contact details in it', async () => {
+    logs.length = 0;
+    const property = await propertyCommand().getPropertyById(FIRST_LISTING_ID, 200, 100);
+    const contact = [
+      property?.company?.email,
+      property?.contact?.email,
+      ...(property?.contact?.phones ?? []),
+    ];
+    expect(contact.filter(Boolean).length).toBeGreaterThan(1);
+    const messages = logs.map((entry) => entry.message);
+    expect(messages.filter((message) => message.startsWith('Server response '))).toEqual([
+      expect.stringMatching(/^Server response getProperty status 200, \d+ bytes$/),
+    ]);
+    for (const value of contact.filter((text): text is string => !!text)) {
+      expect(messages.filter((message) => message.includes(value))).toEqual([]);
+    }
   });
 
   it('resolves a listing page address to its id, and an unknown address to nothing', async () => {
@@ -431,6 +450,50 @@ describe('ReApiPropertyCommand over HTTP', () => {
       else expect(failure).toEqual(expected);
     });
 
+    /** The service's own answer to `path`, with one member of its listing nested `depth` lists deep. */
+    async function nestedAnswer(path: string, member: string, depth: number): Promise<string> {
+      const answer = (await (await fetch(restUrl + path, { headers: ACCEPTED_REST_HEADERS })).json()) as {
+        data: Record<string, unknown> & { list?: Record<string, unknown>[] };
+      };
+      const listing = answer.data.list?.[0] ?? answer.data;
+      listing[member] = '<deep>';
+      return JSON.stringify(answer).replace('"<deep>"', `${'['.repeat(depth)}"x"${']'.repeat(depth)}`);
+    }
+
+    it.each<[string, string, string, Call]>([
+      [
+        'thumbnails',
+        'propertySearch',
+        'propertySearch?tr=1',
+        (command) => command.propertySearch(saleApartments(), 1, 0, 0),
+      ],
+      ['plans', 'getProperty', `getProperty?property_id=${FIRST_LISTING_ID}&with_company=1`, byId],
+      ['location_tree', 'getProperty', `getProperty?property_id=${FIRST_LISTING_ID}&with_company=1`, byId],
+      [
+        'supported_languages',
+        'getProperty',
+        `getProperty?property_id=${FIRST_LISTING_ID}&with_company=1`,
+        byId,
+      ],
+    ])(
+      'an answer whose %s nests 10 000 lists deep fails as a wrong data format',
+      async (member, operation, path, call) => {
+        const body = await nestedAnswer(path, member, 10_000);
+        await injectListingFault(services.url, { operation, kind: 'body', value: body });
+        await expect(call(propertyCommand())).rejects.toBe(WrongDataFormatException.instance);
+      },
+    );
+
+    it('reads an answer nested as deep as real answers are', async () => {
+      const body = await nestedAnswer(
+        `getProperty?property_id=${FIRST_LISTING_ID}&with_company=1`,
+        'plans',
+        3,
+      );
+      await injectListingFault(services.url, { operation: 'getProperty', kind: 'body', value: body });
+      expect((await propertyCommand().getPropertyById(FIRST_LISTING_ID, 0, 0))?.plans).toEqual(['[[x]]']);
+    });
+
     it('answers nothing for a text code 200 without data', async () => {
       await injectListingFault(services.url, { operation: 'getProperty', kind: 'code', value: '200' });
       expect(await propertyCommand().getPropertyById(FIRST_LISTING_ID, 0, 0)).toBeNull();
@@ -471,6 +534,38 @@ describe('ReApiPropertyCommand over HTTP', () => {
       const failure = await call(command).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ServiceUnavailableException);
       expect((failure as Error).cause).toBeInstanceOf(Error);
+    });
+
+    it.each<[string, string, Call]>([
+      ['a plain request', 'getProperty', byId],
+      ['a cached request', 'propertyCount', count],
+      ['a form post', 'notifyOutdatedProperty', (command) => command.notifyOutdatedProperty(listing(5))],
+    ])(
+      '%s past its bound is a service-unavailable failure and its connection is aborted',
+      async (_, operation, call) => {
+        await injectListingFault(services.url, { operation, kind: 'slow', value: 10_000 });
+        const since = await lastSequence();
+        const command = propertyCommand({ timeouts: { detail: 150, count: 150, submit: 150 } });
+        const failure = await call(command).catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(ServiceUnavailableException);
+        expect((failure as Error).cause).toMatchObject({ name: 'TimeoutError' });
+        await expect
+          .poll(async () =>
+            (await requestsSince(since, operation)).map((request) => request.closedBeforeAnswer),
+          )
+          .toEqual([true]);
+      },
+    );
+
+    it('bounds each kind of request by its own time-out', async () => {
+      await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 300 });
+      const command = propertyCommand({ timeouts: { count: 100, page: 5_000 } });
+      const page = await command.propertySearch(saleApartments(), 1, 0, 0);
+      expect(page.items.length).toBeGreaterThan(0);
+      await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 300 });
+      await expect(command.getPropertiesNumber(saleApartments())).rejects.toBeInstanceOf(
+        ServiceUnavailableException,
+      );
     });
 
     it('rejects with the abort reason, not an API failure, when the caller cancels', async () => {

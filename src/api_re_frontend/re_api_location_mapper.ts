@@ -1,6 +1,6 @@
 import { Location, MapPoint } from '../domain';
 import { DataParse } from '../foundation';
-import { listFromJson, requireObject } from './re_api_json';
+import { latitudeOf, listFromJson, longitudeOf, requireObject } from './re_api_json';
 import type { ReApiMapPointMapper } from './re_api_map_point_mapper';
 
 export class ReApiLocationMapper {
@@ -9,10 +9,10 @@ export class ReApiLocationMapper {
   fromJson(value: unknown): Location | null {
     if (value == null) return null;
     const json = requireObject(value);
-    const topLeftLatitude = DataParse.parseDouble(json.map_topleft_latitude);
-    const bottomRightLatitude = DataParse.parseDouble(json.map_bottomright_latitude);
-    const topLeftLongitude = DataParse.parseDouble(json.map_topleft_longitude);
-    const bottomRightLongitude = DataParse.parseDouble(json.map_bottomright_longitude);
+    const topLeftLatitude = latitudeOf(json.map_topleft_latitude);
+    const bottomRightLatitude = latitudeOf(json.map_bottomright_latitude);
+    const topLeftLongitude = longitudeOf(json.map_topleft_longitude);
+    const bottomRightLongitude = longitudeOf(json.map_bottomright_longitude);
     let mapNorthWest: MapPoint | null = null;
     let mapSouthEast: MapPoint | null = null;
     if (

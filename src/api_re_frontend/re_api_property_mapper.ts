@@ -4,7 +4,7 @@ import { ReApiCompanyMapper } from './re_api_company_mapper';
 import { ReApiContactMapper } from './re_api_contact_mapper';
 import { ReApiDevelopmentMapper } from './re_api_development_mapper';
 import { ReApiDictionaryMapper } from './re_api_dictionary_mapper';
-import { listFromJson, requireObject } from './re_api_json';
+import { finiteDouble, listFromJson, requireObject } from './re_api_json';
 import { ReApiMapPointMapper } from './re_api_map_point_mapper';
 import { ReApiPhotoMapper } from './re_api_photo_mapper';
 
@@ -120,7 +120,7 @@ export class ReApiPropertyMapper {
     const property = new Property();
     property.addedAt = DataParse.parseDateTime(json.added_at);
     property.apartmentName = DataParse.parseString(json.apartment_name);
-    property.area = DataParse.parseDouble(json.area);
+    property.area = finiteDouble(json.area);
     property.company = this.companyMapper.fromJson(json.company);
     property.contact = this.contactMapper.fromJson(json.contact);
     property.contactRevenueEmail = DataParse.parseInt(json.contact_revenue_email);
@@ -136,7 +136,7 @@ export class ReApiPropertyMapper {
     property.objectName = DataParse.parseString(json.object_name);
     property.photosNumber = DataParse.parseInt(json.photos_nr) ?? 0;
     property.plans = DataParse.parseStringList(json.plans);
-    property.plotArea = DataParse.parseDouble(json.plot_area);
+    property.plotArea = finiteDouble(json.plot_area);
     property.propertyTypes = ReApiDictionaryMapper.propertyTypesFromValues(json.types);
     property.propertyUrl = DataParse.parseString(json.property_url);
     property.roomsNumber = DataParse.parseInt(json.number_of_rooms);
@@ -144,10 +144,10 @@ export class ReApiPropertyMapper {
     property.street = DataParse.parseString(json.street);
     property.thumbnails = DataParse.parseStringList(json.thumbnails);
     property.transactionTypes = ReApiDictionaryMapper.transactionTypesFromValues(json.transaction);
-    property.unifiedRentPrice = DataParse.parseDouble(json.unified_rent_price);
-    property.unifiedRentPriceM2 = DataParse.parseDouble(json.unified_rent_price_m2);
-    property.unifiedSalePrice = DataParse.parseDouble(json.unified_sale_price);
-    property.unifiedSalePriceM2 = DataParse.parseDouble(json.unified_sale_price_m2);
+    property.unifiedRentPrice = finiteDouble(json.unified_rent_price);
+    property.unifiedRentPriceM2 = finiteDouble(json.unified_rent_price_m2);
+    property.unifiedSalePrice = finiteDouble(json.unified_sale_price);
+    property.unifiedSalePriceM2 = finiteDouble(json.unified_sale_price_m2);
     property.updatedAt = DataParse.parseDateTime(json.updated_at);
     if (Object.hasOwn(json, 'owner_type') || Object.hasOwn(json, 'photos')) this.readExtended(json, property);
     return property;

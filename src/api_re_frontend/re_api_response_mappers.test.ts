@@ -97,6 +97,24 @@ describe('ReApiPropertyMapper', () => {
     expect([point?.latitude, point?.longitude, point?.weight]).toEqual([0, 0, 1]);
   });
 
+  it('reads non-finite numbers and coordinates off the globe as absent', () => {
+    // "1e999" is a valid JSON number token that decodes to an infinity.
+    const property = propertyMapper.fromJson(
+      JSON.parse(
+        '{"id":1,"area":1e999,"plot_area":"NaN","unified_sale_price":-1e999,"unified_rent_price":"Infinity",' +
+          '"unified_sale_price_m2":1e308,"map_latitude":1e999,"map_longitude":-200}',
+      ),
+    );
+    expect(property).toMatchObject({
+      area: null,
+      plotArea: null,
+      unifiedSalePrice: null,
+      unifiedRentPrice: null,
+      unifiedSalePriceM2: 1e308,
+    });
+    expect([property?.mapPoint?.latitude, property?.mapPoint?.longitude]).toEqual([0, 0]);
+  });
+
   it.each([
     ['the company is a number', { ...pageListing, company: 5 }],
     ['the contact is a list', { ...pageListing, contact: [] }],
@@ -148,9 +166,16 @@ describe('ReApiMapPointMapper and ReApiMapPointSearchResultMapper', () => {
       [52.2, 21.5, 1],
     ],
     [
-      ['north', 21.0, '3'],
-      [0, 21.0, 3],
+      [-90, '-180', 2],
+      [-90, -180, 2],
     ],
+    // A point without a place on the globe is left out of the map.
+    [['north', 21.0, '3'], null],
+    [[90.5, 21.0], null],
+    [[52.2, 180.01], null],
+    [[Number.POSITIVE_INFINITY, 21.0], null],
+    [['NaN', 21.0], null],
+    [[52.2, null], null],
     [[52.2], null],
     [[52.2, 21, 1, 0], null],
   ])('%j gives %j', (value, expected) => {
@@ -209,8 +234,20 @@ describe('ReApiLocationMapper', () => {
     expect(location?.mapZoom).toBe(11);
   });
 
-  it('leaves both corners absent when one does not read', () => {
-    const location = mapper.fromJson({ id: 1, map_topleft_latitude: 50, map_bottomright_latitude: 51 });
+  it.each([
+    ['one does not read', { id: 1, map_topleft_latitude: 50, map_bottomright_latitude: 51 }],
+    [
+      'one is off the globe',
+      {
+        id: 1,
+        map_topleft_latitude: 50,
+        map_bottomright_latitude: 95,
+        map_topleft_longitude: 19,
+        map_bottomright_longitude: 20,
+      },
+    ],
+  ])('leaves both corners absent when %s', (_, json) => {
+    const location = mapper.fromJson(json);
     expect([
       location?.mapNorthWest,
       location?.mapSouthEast,

@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { type ApiConfig, ApiException } from '../api_model';
+import { type ApiConfig, ApiException, withRequestTimeout } from '../api_model';
 import { logTrace } from '../foundation';
 
 /**
@@ -46,8 +46,10 @@ export abstract class VrxApiCommand {
   /**
    * Runs a query cache-first and answers its data (null when there is none).
    * Any error the client reports, transport failures included, fails with an
-   * `ApiException` carrying the client's text; an aborted call rejects with
-   * the signal's reason.
+   * `ApiException` carrying the client's text; a query that has not answered
+   * within the configuration's suggestion bound fails as
+   * `ServiceUnavailableException`; an aborted call rejects with the signal's
+   * reason.
    */
   protected async runQuery(
     query: DocumentNode,
@@ -56,17 +58,14 @@ export abstract class VrxApiCommand {
   ): Promise<Record<string, unknown> | null> {
     const client = await this.apiClient();
     signal?.throwIfAborted();
-    let result: Awaited<ReturnType<ApolloClient['query']>>;
-    try {
-      result = await client.query({
-        query,
-        variables,
-        ...(signal ? { context: { fetchOptions: { signal } } } : {}),
-      });
-    } catch (error) {
-      if (signal?.aborted) throw signal.reason ?? error;
-      throw new ApiException(error instanceof Error ? error.message : String(error), { cause: error });
-    }
+    const result = await withRequestTimeout(this.config.timeouts.suggestion, signal, async (bounded) => {
+      try {
+        return await client.query({ query, variables, context: { fetchOptions: { signal: bounded } } });
+      } catch (error) {
+        if (bounded.aborted) throw bounded.reason ?? error;
+        throw new ApiException(error instanceof Error ? error.message : String(error), { cause: error });
+      }
+    });
     if (result.error) throw new ApiException(result.error.message, { cause: result.error });
     const data = result.data;
     return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;

@@ -7,7 +7,7 @@ import {
   listingRequests,
 } from '../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../local-services/src/server';
-import { ApiException, NotImplementedError } from '../api_model';
+import { ApiException, NotImplementedError, ServiceUnavailableException } from '../api_model';
 import { TestApiConfig } from '../api_model/testing';
 import { Search } from '../domain';
 import { VrxApiCompanyCommand } from './vrx_api_company_command';
@@ -95,6 +95,28 @@ describe('VrxApiCompanyCommand and VrxApiDevelopmentCommand over HTTP', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiException);
     expect((failure as ApiException).message.length).toBeGreaterThan(0);
+  });
+
+  it('fail as unavailable past the suggestion bound, aborting the request, and can ask again', async () => {
+    const bounded = new TestApiConfig({ ...config, url: config.url, timeouts: { suggestion: 150 } });
+    const command = new VrxApiDevelopmentCommand(bounded);
+    await injectListingFault(services.url, { operation: 'graphql', kind: 'slow', value: 10_000 });
+    const since = await lastSequence();
+    const failure = await command.developmentSuggest('p').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceUnavailableException);
+    expect((failure as Error).cause).toMatchObject({ name: 'TimeoutError' });
+    await expect
+      .poll(async () => (await listingRequests(services.url, { since })).map((r) => r.closedBeforeAnswer))
+      .toEqual([true]);
+    expect((await command.developmentSuggest('p')).length).toBeGreaterThan(0);
+  });
+
+  it('reject with the caller’s reason when the caller cancels a slow query', async () => {
+    await injectListingFault(services.url, { operation: 'graphql', kind: 'slow', value: 10_000 });
+    const controller = new AbortController();
+    const pending = new VrxApiCompanyCommand(config).companySuggest('slow', controller.signal);
+    setTimeout(() => controller.abort(), 50);
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('fail with an ApiException when the service cannot be reached', async () => {

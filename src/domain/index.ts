@@ -29,6 +29,7 @@ export { Development } from './property/development';
 export { PhoneCallInfo } from './property/phone_call_info';
 export { Photo } from './property/photo';
 export { Property, type PropertyFields } from './property/property';
+export { PropertyCopyExtension } from './property/property_copy_extension';
 export { PropertyListAggregateExtension } from './property/property_list_aggregate_extension';
 export { PropertyListFindExtension } from './property/property_list_find_extension';
 export { Search, type SearchFields } from './search/search';

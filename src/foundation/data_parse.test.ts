@@ -182,6 +182,14 @@ describe('DataParse.parseStringList', () => {
   ])('%o gives %o', (value, expected) => {
     expect(DataParse.parseStringList(value)).toEqual(expected);
   });
+
+  it('gives the text form of a list nested far deeper than the call stack', () => {
+    const depth = 100_000;
+    const nested = JSON.parse(`[${'['.repeat(depth)}{"k":[1,"a"]}${']'.repeat(depth)}, "b"]`);
+    const [deep, flat] = DataParse.parseStringList(nested) ?? [];
+    expect(deep).toBe(`${'['.repeat(depth)}{k: [1, a]}${']'.repeat(depth)}`);
+    expect(flat).toBe('b');
+  });
 });
 
 describe('stored text lists', () => {

@@ -196,6 +196,49 @@ function numberText(value: number): string {
  * them, "null" for absent, lists as "[a, b]" and maps as "{k: v}".
  */
 export function textFormOf(value: unknown): string {
+  const scalar = scalarTextForm(value);
+  if (scalar !== null) return scalar;
+  // Lists and maps are walked with a stack of our own rather than by
+  // recursion: a malformed answer nested thousands deep must give a text,
+  // not a stack overflow.
+  const parts: string[] = [];
+  const stack: ContainerFrame[] = [openContainer(value as object, parts)];
+  for (let frame = stack.at(-1); frame !== undefined; frame = stack.at(-1)) {
+    if (frame.index === frame.items.length) {
+      parts.push(frame.keys === null ? ']' : '}');
+      stack.pop();
+      continue;
+    }
+    if (frame.index > 0) parts.push(', ');
+    if (frame.keys !== null) parts.push(`${frame.keys[frame.index]}: `);
+    const item = frame.items[frame.index];
+    frame.index += 1;
+    const text = scalarTextForm(item);
+    if (text !== null) parts.push(text);
+    else stack.push(openContainer(item as object, parts));
+  }
+  return parts.join('');
+}
+
+interface ContainerFrame {
+  readonly items: readonly unknown[];
+  /** The member names of a map, null for a list. */
+  readonly keys: readonly string[] | null;
+  index: number;
+}
+
+function openContainer(container: object, parts: string[]): ContainerFrame {
+  if (Array.isArray(container)) {
+    parts.push('[');
+    return { items: container, keys: null, index: 0 };
+  }
+  parts.push('{');
+  const keys = Object.keys(container);
+  return { items: keys.map((key) => (container as Record<string, unknown>)[key]), keys, index: 0 };
+}
+
+/** The text form of anything but a list or a plain map (null for those). */
+function scalarTextForm(value: unknown): string | null {
   switch (typeof value) {
     case 'string':
       return value;
@@ -205,12 +248,8 @@ export function textFormOf(value: unknown): string {
       return 'null';
     case 'object':
       if (value === null) return 'null';
-      if (Array.isArray(value)) return `[${value.map(textFormOf).join(', ')}]`;
+      if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) return null;
       if (value instanceof DateTime) return value.toString();
-      if (Object.getPrototypeOf(value) === Object.prototype)
-        return `{${Object.entries(value)
-          .map(([key, item]) => `${key}: ${textFormOf(item)}`)
-          .join(', ')}}`;
       return String(value);
     default:
       return String(value);

@@ -51,6 +51,8 @@ const StaggeredMediaGalleryView = memo(function StaggeredMediaGallery({
   videoTranslations,
 }: StaggeredMediaGalleryProps) {
   const spans = staggeredSpans(items);
+  // By address; a repeated address counts its occurrences.
+  const keys = ListUtils.identityKeys(items, (item) => item.url);
   return (
     <div style={gridStyle}>
       {items.map((item, index) => {
@@ -67,9 +69,7 @@ const StaggeredMediaGalleryView = memo(function StaggeredMediaGallery({
         );
         return (
           <div
-            // Addresses may repeat; the position tells the tiles apart.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
-            key={index}
+            key={keys[index]}
             data-span={span}
             style={{ gridColumn: `span ${span}`, height: span === 2 ? itemHeight : itemHeight / 2 }}
           >

@@ -6,7 +6,7 @@ export {
   type CombinedProgressIndicatorTaskStarted,
 } from './components/combined_progress_indicator/combined_progress_indicator_event';
 export {
-  CombinedProgressIndicatorState,
+  type CombinedProgressIndicatorState,
   CombinedProgressIndicatorStateIdle,
   CombinedProgressIndicatorStateRunning,
 } from './components/combined_progress_indicator/combined_progress_indicator_state';
@@ -27,7 +27,7 @@ export {
   type ContactFormSettingsSaved,
 } from './components/contact_form_settings/contact_form_settings_event';
 export {
-  ContactFormSettingsState,
+  type ContactFormSettingsState,
   ContactFormSettingsStateInitial,
   ContactFormSettingsStateLoaded,
   ContactFormSettingsStateLoading,
@@ -44,7 +44,7 @@ export {
   type LocaleSettingsSaved,
 } from './components/locale_settings/locale_settings_event';
 export {
-  LocaleSettingsState,
+  type LocaleSettingsState,
   LocaleSettingsStateInitial,
   LocaleSettingsStateLoaded,
   LocaleSettingsStateLoading,
@@ -70,12 +70,13 @@ export {
 } from './components/location_suggest/location_suggest_event';
 export { LocationSuggestHintType } from './components/location_suggest/location_suggest_hint_type';
 export {
-  LocationSuggestState,
+  type LocationSuggestState,
   type LocationSuggestStateFields,
   LocationSuggestStateInitial,
   LocationSuggestStateLoaded,
   LocationSuggestStateLoading,
 } from './components/location_suggest/location_suggest_state';
+export { SuggestionsControllerWithoutRetainFocus } from './components/location_suggest/widgets/suggestions_controller_without_retain_focus';
 export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
 export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
 export {
@@ -94,7 +95,7 @@ export {
 } from './components/property_search_development_drawer/property_search_development_drawer_event';
 export {
   type PropertySearchDevelopmentDrawerPropertiesNumber,
-  PropertySearchDevelopmentDrawerState,
+  type PropertySearchDevelopmentDrawerState,
   type PropertySearchDevelopmentDrawerStateFields,
   PropertySearchDevelopmentDrawerStateInitial,
   PropertySearchDevelopmentDrawerStateLoaded,
@@ -124,7 +125,7 @@ export {
   type PropertySearchListReloaded,
 } from './components/property_search_list/property_search_list_event';
 export {
-  PropertySearchListState,
+  type PropertySearchListState,
   type PropertySearchListStateFields,
   PropertySearchListStateInitial,
   PropertySearchListStateLoaded,
@@ -146,7 +147,7 @@ export {
   type PropertySearchMapReloaded,
 } from './components/property_search_map/property_search_map_event';
 export {
-  PropertySearchMapState,
+  type PropertySearchMapState,
   type PropertySearchMapStateFields,
   PropertySearchMapStateInitial,
   PropertySearchMapStateLoaded,
@@ -169,13 +170,42 @@ export {
   type PropertySearchMapDrawerReloaded,
 } from './components/property_search_map_drawer/property_search_map_drawer_event';
 export {
-  PropertySearchMapDrawerState,
+  type PropertySearchMapDrawerState,
   type PropertySearchMapDrawerStateFields,
   PropertySearchMapDrawerStateInitial,
   PropertySearchMapDrawerStateLoaded,
   PropertySearchMapDrawerStateLoading,
 } from './components/property_search_map_drawer/property_search_map_drawer_state';
 export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/property_search_map_drawer_update_type';
+export {
+  SearchDeveloperHintBloc,
+  type SearchDeveloperHintPropertyService,
+  type SearchDeveloperHintTracker,
+} from './components/search_developer_hint/search_developer_hint_bloc';
+export {
+  type SearchDeveloperHintEvent,
+  SearchDeveloperHintEvents,
+} from './components/search_developer_hint/search_developer_hint_event';
+export {
+  SearchDeveloperHintShortcutExtension,
+  type SearchDeveloperHintShortcuts,
+  useSearchDeveloperHintShortcuts,
+} from './components/search_developer_hint/search_developer_hint_shortcut_extension';
+export {
+  SearchDeveloperHintState,
+  SearchDeveloperHintStateAccepted,
+  SearchDeveloperHintStateDiscarded,
+  SearchDeveloperHintStateInitial,
+  SearchDeveloperHintStateLoaded,
+  SearchDeveloperHintStateLoading,
+  SearchDeveloperHintStateReverted,
+} from './components/search_developer_hint/search_developer_hint_state';
+export {
+  SEARCH_DEVELOPER_HINT_AUTO_CLOSE_MS,
+  SEARCH_DEVELOPER_HINT_SHOW_DELAY_MS,
+  SearchDeveloperHintWidget,
+  type SearchDeveloperHintWidgetProps,
+} from './components/search_developer_hint/search_developer_hint_widget';
 export {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchSearchService,
@@ -189,7 +219,7 @@ export {
   type SearchNotificationSwitchReloaded,
 } from './components/search_notification_switch/search_notification_switch_event';
 export {
-  SearchNotificationSwitchState,
+  type SearchNotificationSwitchState,
   type SearchNotificationSwitchStateFields,
   SearchNotificationSwitchStateInitial,
   SearchNotificationSwitchStateLoaded,
@@ -206,7 +236,7 @@ export {
   type SearchPropertiesNumberReloaded,
 } from './components/search_properties_number/search_properties_number_event';
 export {
-  SearchPropertiesNumberState,
+  type SearchPropertiesNumberState,
   type SearchPropertiesNumberStateFields,
   SearchPropertiesNumberStateInitial,
   SearchPropertiesNumberStateLoaded,
@@ -255,22 +285,14 @@ export {
   PhoneInputError,
 } from './form_inputs/phone_input';
 export {
-  appInfoOf,
-  appThemeOf,
   type Brightness,
   isCompactLayoutPreferred,
-  LocaleListKey,
-  ServiceLocatorScope,
-  SUPPORTED_LOCALES,
-  SUPPORTED_TRANSLATION_LOCALES,
-  supportedLocalesOf,
   useAppInfo,
   useAppTheme,
   useIsCompactLayoutPreferred,
   usePlatformBrightness,
   usePropertyFormatterTranslationsProvider,
   useScreenSize,
-  useServiceLocator,
   useSupportedLocales,
 } from './utils/accessors/app_accessors';
 export {
@@ -278,8 +300,13 @@ export {
   type AppViewScopeProps,
   type AppViewValues,
   useAppViewValues,
-  useAppViewValuesOrNull,
 } from './utils/accessors/app_view_scope';
+export {
+  appViewValuesOf,
+  LocaleListKey,
+  SUPPORTED_LOCALES,
+  SUPPORTED_TRANSLATION_LOCALES,
+} from './utils/accessors/app_view_values';
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
@@ -468,3 +495,11 @@ export {
   type SnackBarMessenger,
   useSnackBarMessenger,
 } from './widgets/snack_bar/snack_bar_host';
+export { SuggestionsController } from './widgets/type_ahead/suggestions_controller';
+export {
+  TYPE_AHEAD_ANIMATION_MS,
+  TYPE_AHEAD_DEBOUNCE_MS,
+  TypeAheadField,
+  type TypeAheadFieldProps,
+  type TypeAheadInputProps,
+} from './widgets/type_ahead/type_ahead_field';

@@ -18,7 +18,7 @@ export {
   type MenuDrawerScreenActionProps,
 } from './components/menu_drawer/menu_drawer_screen_action';
 export {
-  MenuDrawerState,
+  type MenuDrawerState,
   MenuDrawerStateInitial,
   MenuDrawerStateLoaded,
   MenuDrawerStateLoading,
@@ -66,7 +66,7 @@ export {
   useTutorialShortcuts,
 } from './components/tutorial/tutorial_shortcut_extension';
 export {
-  TutorialState,
+  type TutorialState,
   TutorialStateInitial,
   TutorialStateLoaded,
   TutorialStateLoading,
@@ -124,21 +124,22 @@ export type {
   PropertyContactFormUserPreferences,
 } from './screens/property_contact_form/property_contact_form_collaborators';
 export {
-  PropertyContactFormConsentChanged,
-  PropertyContactFormEmailChanged,
+  type PropertyContactFormConsentChanged,
+  type PropertyContactFormEmailChanged,
   type PropertyContactFormEvent,
-  PropertyContactFormInitiated,
-  PropertyContactFormMakePhoneCallInvoked,
-  PropertyContactFormMessageChanged,
-  PropertyContactFormNameChanged,
-  PropertyContactFormPhoneChanged,
-  PropertyContactFormPrefixChanged,
-  PropertyContactFormReInitiated,
-  PropertyContactFormSubmitted,
+  PropertyContactFormEvents,
+  type PropertyContactFormInitiated,
+  type PropertyContactFormMakePhoneCallInvoked,
+  type PropertyContactFormMessageChanged,
+  type PropertyContactFormNameChanged,
+  type PropertyContactFormPhoneChanged,
+  type PropertyContactFormPrefixChanged,
+  type PropertyContactFormReInitiated,
+  type PropertyContactFormSubmitted,
 } from './screens/property_contact_form/property_contact_form_event';
 export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
 export {
-  PropertyContactFormState,
+  type PropertyContactFormState,
   PropertyContactFormStateInitial,
   PropertyContactFormStateLoadError,
   PropertyContactFormStateLoaded,
@@ -180,23 +181,24 @@ export {
   PropertyDetailDescriptionVariantsBuilder,
 } from './screens/property_detail/property_detail_description_variants_builder';
 export {
-  PropertyDetailChanged,
-  PropertyDetailDescriptionChanged,
-  PropertyDetailDescriptionReloaded,
+  type PropertyDetailChanged,
+  type PropertyDetailDescriptionChanged,
+  type PropertyDetailDescriptionReloaded,
   type PropertyDetailEvent,
-  PropertyDetailExtrasRequested,
-  PropertyDetailFavouriteSwitched,
-  PropertyDetailInitiated,
-  PropertyDetailMakePhoneCallInvoked,
-  PropertyDetailNotifyOutdatedRequested,
-  PropertyDetailReInitiated,
-  PropertyDetailRemoveOutdatedInvoked,
+  PropertyDetailEvents,
+  type PropertyDetailExtrasRequested,
+  type PropertyDetailFavouriteSwitched,
+  type PropertyDetailInitiated,
+  type PropertyDetailMakePhoneCallInvoked,
+  type PropertyDetailNotifyOutdatedRequested,
+  type PropertyDetailReInitiated,
+  type PropertyDetailRemoveOutdatedInvoked,
 } from './screens/property_detail/property_detail_event';
 export { PropertyDetailParamBoolValue } from './screens/property_detail/property_detail_param_bool_value';
 export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';
 export { PropertyDetailParamStringValue } from './screens/property_detail/property_detail_param_string_value';
 export {
-  PropertyDetailState,
+  type PropertyDetailState,
   PropertyDetailStateDescriptionUpdated,
   PropertyDetailStateExtrasLoaded,
   PropertyDetailStateFavouriteUpdated,
@@ -230,7 +232,7 @@ export {
   type PropertyHistoryViewTypeChanged,
 } from './screens/property_history/property_history_event';
 export {
-  PropertyHistoryState,
+  type PropertyHistoryState,
   type PropertyHistoryStateFields,
   PropertyHistoryStateInitial,
   PropertyHistoryStateListLoading,
@@ -261,7 +263,7 @@ export {
   type PropertySearchViewTypeChanged,
 } from './screens/property_search/property_search_event';
 export {
-  PropertySearchState,
+  type PropertySearchState,
   type PropertySearchStateFields,
   PropertySearchStateInitial,
   PropertySearchStateLoaded,
@@ -270,41 +272,42 @@ export {
 export { SearchFormArgument } from './screens/search_form/search_form_argument';
 export { SEARCH_FORM_SCREEN_NAME, SearchFormBloc } from './screens/search_form/search_form_bloc';
 export {
-  SearchFormAreaChanged,
-  SearchFormBuildingMaterialChanged,
-  SearchFormBuildingTypeChanged,
-  SearchFormBuildYearChanged,
-  SearchFormCleaned,
-  SearchFormCommercialTypeChanged,
-  SearchFormCompanyChanged,
-  SearchFormCompletionDateChanged,
+  type SearchFormAreaChanged,
+  type SearchFormBuildingMaterialChanged,
+  type SearchFormBuildingTypeChanged,
+  type SearchFormBuildYearChanged,
+  type SearchFormCleaned,
+  type SearchFormCommercialTypeChanged,
+  type SearchFormCompanyChanged,
+  type SearchFormCompletionDateChanged,
   type SearchFormCriterionChanged,
-  SearchFormDescriptionChanged,
-  SearchFormDevelopmentChanged,
+  type SearchFormDescriptionChanged,
+  type SearchFormDevelopmentChanged,
   type SearchFormEvent,
-  SearchFormFloorChanged,
-  SearchFormHouseTypeChanged,
-  SearchFormInitiated,
-  SearchFormLastDaysChanged,
-  SearchFormMarketTypeChanged,
-  SearchFormMoreCriteriaVisibleSwitched,
-  SearchFormOfferFeatureChanged,
-  SearchFormOwnerTypeChanged,
-  SearchFormPlotAreaChanged,
-  SearchFormPlotTypeChanged,
-  SearchFormPriceChanged,
-  SearchFormPriceM2Changed,
-  SearchFormPropertyFeatureChanged,
-  SearchFormPropertyTypeChanged,
-  SearchFormReferenceChanged,
-  SearchFormRoomChanged,
-  SearchFormSearchChanged,
-  SearchFormSubmitted,
-  SearchFormTransactionTypeChanged,
+  SearchFormEvents,
+  type SearchFormFloorChanged,
+  type SearchFormHouseTypeChanged,
+  type SearchFormInitiated,
+  type SearchFormLastDaysChanged,
+  type SearchFormMarketTypeChanged,
+  type SearchFormMoreCriteriaVisibleSwitched,
+  type SearchFormOfferFeatureChanged,
+  type SearchFormOwnerTypeChanged,
+  type SearchFormPlotAreaChanged,
+  type SearchFormPlotTypeChanged,
+  type SearchFormPriceChanged,
+  type SearchFormPriceM2Changed,
+  type SearchFormPropertyFeatureChanged,
+  type SearchFormPropertyTypeChanged,
+  type SearchFormReferenceChanged,
+  type SearchFormRoomChanged,
+  type SearchFormSearchChanged,
+  type SearchFormSubmitted,
+  type SearchFormTransactionTypeChanged,
 } from './screens/search_form/search_form_event';
 export type { SearchFormPendingEdit } from './screens/search_form/search_form_pending_edit';
 export {
-  SearchFormState,
+  type SearchFormState,
   type SearchFormStateFields,
   SearchFormStateInitial,
   SearchFormStateLoaded,
@@ -331,7 +334,7 @@ export {
 } from './screens/search_history/search_history_event';
 export {
   NO_SEARCHES,
-  SearchHistoryState,
+  type SearchHistoryState,
   type SearchHistoryStateFields,
   SearchHistoryStateInitial,
   SearchHistoryStateItemDeleted,
@@ -352,7 +355,7 @@ export {
   type SettingsFormInitiated,
 } from './screens/settings_form/settings_form_event';
 export {
-  SettingsFormState,
+  type SettingsFormState,
   SettingsFormStateInitial,
   SettingsFormStateLoaded,
   SettingsFormStateLoading,
@@ -377,7 +380,7 @@ export {
   SortFormItems,
 } from './screens/sort_form/sort_form_items';
 export {
-  SortFormState,
+  type SortFormState,
   type SortFormStateFields,
   SortFormStateInitial,
   SortFormStateLoaded,
@@ -421,6 +424,12 @@ export {
   StyledPropertyList,
   type StyledPropertyListProps,
 } from './widgets/property/list/styled_property_list';
+export {
+  PropertyListFlagActions,
+  type PropertyListFlagService,
+  type PropertyListFlagTracker,
+  type StyledPropertyListActions,
+} from './widgets/property/list/styled_property_list_actions';
 export {
   horizontalItemWidth,
   StyledPropertyListHorizontalItem,

@@ -32,11 +32,11 @@ export interface WebBuildSettings {
 
 /** The build's own settings, with the defaults of a local build. */
 export function webBuildSettings(): WebBuildSettings {
-  const env = import.meta.env;
+  // Each read by its literal name, so the bundle carries these and no other variable.
   return {
-    appName: env.VITE_APP_NAME || 'Talvero',
-    version: env.VITE_APP_VERSION || packageVersion,
-    buildNumber: env.VITE_APP_BUILD_NUMBER || '1',
+    appName: import.meta.env.VITE_APP_NAME || 'Talvero',
+    version: import.meta.env.VITE_APP_VERSION || packageVersion,
+    buildNumber: import.meta.env.VITE_APP_BUILD_NUMBER || '1',
   };
 }
 

@@ -12,6 +12,7 @@ import {
   listingGraphqlUrl,
   listingRequests,
   listingRestUrl,
+  releaseListingRequests,
 } from './testing';
 
 describe('listing service faults and request log', () => {
@@ -22,6 +23,7 @@ describe('listing service faults and request log', () => {
   afterEach(() => clearListingFaults(services.url));
   afterAll(() => services.close());
 
+  const lastSequence = async () => (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
   const count = (signal?: AbortSignal) =>
     fetch(`${listingRestUrl(services.url)}propertyCount?tr=1`, { headers: ACCEPTED_REST_HEADERS, signal });
 
@@ -56,8 +58,9 @@ describe('listing service faults and request log', () => {
     await expect(count()).rejects.toThrow();
   });
 
-  it('answers normally after a short delay, and keeps a client waiting that gives up first', async () => {
+  it('answers normally after a short delay, and logs a client that gives up first', async () => {
     await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 100 });
+    const since = (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
     const delayed = await count();
     expect(((await delayed.json()) as { data: unknown }).data).toEqual(expect.any(Number));
     await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 60_000 });
@@ -65,6 +68,76 @@ describe('listing service faults and request log', () => {
     const pending = count(controller.signal);
     setTimeout(() => controller.abort(), 100);
     await expect(pending).rejects.toThrow();
+    await expect
+      .poll(async () =>
+        (await listingRequests(services.url, { since })).map((request) => request.closedBeforeAnswer),
+      )
+      .toEqual([false, true]);
+  });
+
+  it('answers a body of any shape with the given status', async () => {
+    const text = '{"code":200,"data":[[[1e999]]]';
+    await injectListingFault(services.url, {
+      operation: 'propertyCount',
+      kind: 'body',
+      value: text,
+      status: 418,
+    });
+    const response = await count();
+    expect([response.status, await response.text()]).toEqual([418, text]);
+  });
+
+  it('answers a fixed page whatever page is asked', async () => {
+    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'page', value: 2, times: 2 });
+    const page = async (pag: number) => {
+      const response = await fetch(`${listingRestUrl(services.url)}propertySearch?tr=1&pag=${pag}`, {
+        headers: ACCEPTED_REST_HEADERS,
+      });
+      return ((await response.json()) as { data: { page: number; pages: number } }).data;
+    };
+    const [third, first, afterwards] = [await page(3), await page(1), await page(3)];
+    expect([third.page, first.page, afterwards.page]).toEqual([2, 2, 3]);
+    expect(third.pages).toBeGreaterThan(3);
+  });
+
+  it('holds matching answers until released, and lets them go when the faults are cleared', async () => {
+    const since = await lastSequence();
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold', times: 2 });
+    const held = [count(), count()];
+    await listingRequests(services.url, { operation: 'propertyCount', since, wait: 2 });
+    const other = await fetch(`${listingRestUrl(services.url)}propertySearch?tr=1`, {
+      headers: ACCEPTED_REST_HEADERS,
+    });
+    expect(other.status).toBe(200);
+
+    expect(await releaseListingRequests(services.url, 'propertySearch')).toBe(0);
+    expect(await releaseListingRequests(services.url, 'propertyCount')).toBe(2);
+    for (const answer of await Promise.all(held)) {
+      expect(((await answer.json()) as { data: unknown }).data).toEqual(expect.any(Number));
+    }
+
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
+    const third = count();
+    await listingRequests(services.url, { operation: 'propertyCount', since, wait: 3 });
+    await clearListingFaults(services.url);
+    expect((await third).status).toBe(200);
+  });
+
+  it('answers a listing of the log once enough requests match: arrivals, and clients that gave up', async () => {
+    const since = await lastSequence();
+    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
+    const controller = new AbortController();
+    const cancelledCount = count(controller.signal);
+    const [arrived] = await listingRequests(services.url, { operation: 'propertyCount', since, wait: 1 });
+    expect(arrived?.closedBeforeAnswer).toBe(false);
+    controller.abort();
+    await expect(cancelledCount).rejects.toThrow();
+    expect((await count()).status).toBe(200);
+
+    const cancelled = await listingRequests(services.url, { since, closedBeforeAnswer: true, wait: 1 });
+    const all = await listingRequests(services.url, { since });
+    expect(cancelled.map((request) => request.sequence)).toEqual([arrived?.sequence]);
+    expect(all.map((request) => request.closedBeforeAnswer)).toEqual([true, false]);
   });
 
   it('counts down the answers a fault affects and leaves other operations alone', async () => {
@@ -116,6 +189,9 @@ describe('listing service faults and request log', () => {
     [{ operation: 'propertyCount', kind: 'explode' }],
     [{ operation: 'propertyCount', kind: 'status', value: 42 }],
     [{ operation: 'propertyCount', kind: 'slow', value: 3_600_000 }],
+    [{ operation: 'propertySearch', kind: 'page', value: 0 }],
+    [{ operation: 'propertyCount', kind: 'body', value: 5 }],
+    [{ operation: 'propertyCount', kind: 'body', value: '', status: 101 }],
   ])('refuses the fault %j', async (fault) => {
     await expect(injectListingFault(services.url, fault as unknown as ListingFault)).rejects.toThrow(/400/);
   });

@@ -21,7 +21,7 @@ export const GRAPHQL_OPERATIONS = ['companySuggest', 'developmentSuggest'] as co
 /** Names a fault can target: one operation, every GraphQL operation ("graphql") or every operation ("*"). */
 export const FAULT_TARGETS: readonly string[] = [...REST_OPERATIONS, ...GRAPHQL_OPERATIONS, 'graphql', '*'];
 
-export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop'] as const;
+export const FAULT_KINDS = ['status', 'code', 'envelope', 'slow', 'drop', 'page', 'body', 'hold'] as const;
 export type ListingFaultKind = (typeof FAULT_KINDS)[number];
 
 /**
@@ -30,12 +30,19 @@ export type ListingFaultKind = (typeof FAULT_KINDS)[number];
  * - "code": HTTP 200 whose envelope "code" is the value (default 500);
  * - "envelope": HTTP 200 whose body is not a JSON object: value "html" (default), "array", "text" or "empty";
  * - "slow": the normal answer after value milliseconds (default 3000, at most 60000);
- * - "drop": the connection is closed without an answer.
+ * - "drop": the connection is closed without an answer;
+ * - "page": the normal answer for page value (default 1) whatever page was asked ("pag"), as a
+ *   service that ignores paging would give;
+ * - "body": the text value as the whole body (JSON content type) with HTTP status `status` (default 200),
+ *   for answers of any shape;
+ * - "hold": the normal answer, once the test releases it (or clears the faults).
  */
 export interface ListingFault {
   readonly operation: string;
   readonly kind: ListingFaultKind;
   readonly value?: number | string;
+  /** The HTTP status of a "body" fault. */
+  readonly status?: number;
   /** How many answers show it (default 1); 0 or less: until the faults are cleared. */
   readonly times?: number;
 }
@@ -47,6 +54,8 @@ interface ActiveFault {
 
 export class ListingFaults {
   private active: ActiveFault[] = [];
+  /** Answers of "hold" faults waiting for their release. */
+  readonly held = new HeldAnswers();
 
   /** Adds a fault, or answers why it cannot be one. */
   inject(value: unknown): string | null {
@@ -79,8 +88,35 @@ export class ListingFaults {
     }));
   }
 
+  /** Clears every fault and releases every held answer, so no client is kept waiting by a finished test. */
   clear(): void {
     this.active = [];
+    this.held.release(null);
+  }
+}
+
+/** The answers a "hold" fault keeps back, oldest first, until a test releases them. */
+export class HeldAnswers {
+  private waiting: { readonly operation: string; readonly release: () => void }[] = [];
+
+  /** Resolves once released, or at once when the client gives up (the connection closes). */
+  wait(operation: string, response: ServerResponse): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const entry = { operation, release: resolve };
+      this.waiting.push(entry);
+      response.once('close', () => {
+        this.waiting = this.waiting.filter((held) => held !== entry);
+        resolve();
+      });
+    });
+  }
+
+  /** Releases the held answers of one operation (every one for null); answers how many. */
+  release(operation: string | null): number {
+    const released = this.waiting.filter((held) => operation === null || held.operation === operation);
+    this.waiting = this.waiting.filter((held) => !released.includes(held));
+    for (const held of released) held.release();
+    return released.length;
   }
 }
 
@@ -115,6 +151,21 @@ function faultProblem(value: unknown): string | null {
         return 'slow value must be 0 to 60000 milliseconds';
       }
       break;
+    case 'page':
+      if (v !== undefined && !(Number.isInteger(v) && (v as number) >= 1))
+        return 'page value must be 1 or more';
+      break;
+    case 'body': {
+      if (typeof v !== 'string') return 'body value must be the text of the body';
+      const status = fault.status;
+      if (
+        status !== undefined &&
+        !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
+      ) {
+        return 'body status must be an HTTP status from 200 to 599';
+      }
+      break;
+    }
   }
   return null;
 }
@@ -126,18 +177,22 @@ const WRONG_BODIES: Readonly<Record<string, readonly [string, string]>> = {
   empty: ['application/json', ''],
 };
 
+/** Runs the operation, with some of its query parameters replaced when given. */
+export type ProceedWithAnswer = (replaced?: Readonly<Record<string, string>>) => Promise<void> | void;
+
 /**
- * Answers with the fault instead of the operation, or, for a slow answer,
- * runs the operation after the delay. `graphql` shapes status and code
- * faults as GraphQL error answers.
+ * Answers with the fault instead of the operation, or, for a slow or held
+ * answer, runs the operation after the delay or the release. `graphql`
+ * shapes status and code faults as GraphQL error answers.
  */
 export async function answerWithFault(
   fault: ListingFault,
   request: IncomingMessage,
   response: ServerResponse,
-  proceed: () => Promise<void> | void,
-  graphql: boolean,
+  proceed: ProceedWithAnswer,
+  options: { readonly graphql: boolean; readonly operation: string; readonly held: HeldAnswers },
 ): Promise<void> {
+  const { graphql } = options;
   switch (fault.kind) {
     case 'status': {
       const status = typeof fault.value === 'number' ? fault.value : 500;
@@ -173,6 +228,17 @@ export async function answerWithFault(
     }
     case 'drop':
       request.socket.destroy();
+      return;
+    case 'page':
+      await proceed({ pag: String(typeof fault.value === 'number' ? fault.value : 1) });
+      return;
+    case 'body':
+      response.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(String(fault.value));
+      return;
+    case 'hold':
+      await options.held.wait(options.operation, response);
+      if (!response.destroyed && !response.writableEnded) await proceed();
       return;
   }
 }

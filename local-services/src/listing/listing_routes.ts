@@ -24,6 +24,7 @@ import { ListingSearchEngine } from './search_engine';
 export const REST_BASE_PATH = '/re-api';
 export const GRAPHQL_PATH = '/api-native';
 export const FAULTS_PATH = '/__control/listing-faults';
+export const RELEASE_PATH = `${FAULTS_PATH}/release`;
 export const REQUESTS_PATH = '/__control/listing-requests';
 
 export const DEFAULT_MAP_POINT_CAP = 2000;
@@ -56,6 +57,7 @@ const POST_OPERATIONS: ReadonlySet<string> = new Set(['sendEmail', 'registerCall
 /** The stand-in of the listing service: REST and GraphQL APIs, pictures, and the controls tests use. */
 export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
   const faults = new ListingFaults();
+  const { held } = faults;
   const log = new RequestLog();
   const pictures = new PictureStore();
   let state: ListingServiceState | null = null;
@@ -89,15 +91,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
     const operation = url.pathname.slice(REST_BASE_PATH.length + 1);
     const isPost = POST_OPERATIONS.has(operation);
     const params = context.method === 'POST' ? formFields(context) : url.searchParams;
-    log.record({
-      method: context.method,
-      operation,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: context.method === 'POST' ? params : null,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: context.method === 'POST' ? params : null,
+        headers: context.headers,
+      },
+      response,
+    );
     const run = OPERATIONS[operation as RestOperation] as Operation | undefined;
     if (!run) {
       sendFailure(response, 404, `Unknown operation ${operation}`);
@@ -107,16 +112,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       sendFailure(response, 405, `${operation} takes ${isPost ? 'POST' : 'GET'}`);
       return;
     }
-    const answer = () => {
+    const answer = (replaced: Readonly<Record<string, string>> = {}) => {
       const problem = restHeaderProblem(context.headers);
       if (problem) {
         sendFailure(response, 401, problem);
         return;
       }
-      run(serviceState(), { params, origin: originOf(context.headers), response });
+      const asked = new URLSearchParams(params);
+      for (const [key, value] of Object.entries(replaced)) asked.set(key, value);
+      run(serviceState(), { params: asked, origin: originOf(context.headers), response });
     };
     const fault = faults.take(operation, false);
-    if (fault) await answerWithFault(fault, request, response, answer, false);
+    if (fault) await answerWithFault(fault, request, response, answer, { graphql: false, operation, held });
     else answer();
   };
 
@@ -135,15 +142,18 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
         // yoga answers the malformed body itself
       }
     }
-    log.record({
-      method: context.method,
-      operation: operationName,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ''),
-      params: [...url.searchParams],
-      body: variables,
-      headers: context.headers,
-    });
+    log.record(
+      {
+        method: context.method,
+        operation: operationName,
+        path: url.pathname,
+        query: url.search.replace(/^\?/, ''),
+        params: [...url.searchParams],
+        body: variables,
+        headers: context.headers,
+      },
+      response,
+    );
     const answer = async () => {
       const problem = graphqlHeaderProblem(context.headers);
       if (problem) {
@@ -167,8 +177,13 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       response.end(body);
     };
     const fault = faults.take(operationName, true);
-    if (fault) await answerWithFault(fault, request, response, answer, true);
-    else await answer();
+    if (fault) {
+      await answerWithFault(fault, request, response, answer, {
+        graphql: true,
+        operation: operationName,
+        held,
+      });
+    } else await answer();
   };
 
   const picture = (context: RequestContext): void => {
@@ -208,6 +223,25 @@ function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
   return [
     {
       method: 'POST',
+      path: RELEASE_PATH,
+      handle: (context) => {
+        let body: unknown;
+        try {
+          body = context.body.length === 0 ? {} : jsonBody(context);
+        } catch {
+          sendJson(context.response, 400, { message: 'The body is not JSON' });
+          return;
+        }
+        const operation = (body as { operation?: unknown } | null)?.operation;
+        if (operation !== undefined && typeof operation !== 'string') {
+          sendJson(context.response, 400, { message: 'operation must be a text' });
+          return;
+        }
+        sendJson(context.response, 200, { released: faults.held.release(operation ?? null) });
+      },
+    },
+    {
+      method: 'POST',
       path: FAULTS_PATH,
       handle: (context) => {
         let body: unknown;
@@ -243,14 +277,18 @@ function controlRoutes(faults: ListingFaults, log: RequestLog): Route[] {
     {
       method: 'GET',
       path: REQUESTS_PATH,
-      handle: ({ url, response }) => {
+      handle: async ({ url, response }) => {
         const since = url.searchParams.get('since');
-        sendJson(response, 200, {
-          requests: log.list({
-            operation: url.searchParams.get('operation'),
-            since: since === null ? null : Number(since),
-          }),
-        });
+        const closed = url.searchParams.get('closedBeforeAnswer');
+        const wait = Number(url.searchParams.get('wait') ?? 0);
+        const filter = {
+          operation: url.searchParams.get('operation'),
+          since: since === null ? null : Number(since),
+          closedBeforeAnswer: closed === null ? null : closed === 'true',
+        };
+        const requests =
+          Number.isInteger(wait) && wait > 0 ? await log.waitFor(filter, wait) : log.list(filter);
+        if (!response.destroyed) sendJson(response, 200, { requests });
       },
     },
     {

@@ -2,9 +2,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from '../server';
 import { DETAIL_TEXT_MEMBERS } from './attributes';
 import { listingDataSet } from './data_set';
+import { PROPERTY_APARTMENT, PROPERTY_COMMERCIAL, TRANSACTION_RENT, TRANSACTION_SALE } from './dictionary';
+import { DEFAULT_PAGE_SIZE } from './listing_routes';
+import type { Listing } from './model';
 import { ACCEPTED_REST_HEADERS, FIRST_LISTING_ID, listingPageUrl, listingRestUrl } from './testing';
 
 const COUNT = 3000;
+const matching = (type: number, transaction: number) =>
+  listingDataSet(COUNT).listings.filter(
+    (l: Listing) => l.propertyType === type && (l.transactions & transaction) !== 0,
+  ).length;
 
 /** Answers are read loosely here: the tests look at a few members of each. */
 // biome-ignore lint/suspicious/noExplicitAny: wire JSON of many shapes, spot-checked member by member
@@ -41,9 +48,10 @@ describe('listing service REST operations', () => {
     expect(status).toBe(200);
     expect(body.code).toBe(200);
     const { page, pages, total, list } = body.data;
-    expect(page).toBe(2);
-    expect(pages).toBe(Math.ceil(total / 20));
-    expect(list).toHaveLength(20);
+    const saleApartments = matching(PROPERTY_APARTMENT, TRANSACTION_SALE);
+    expect(saleApartments).toBeGreaterThan(2 * DEFAULT_PAGE_SIZE);
+    expect([page, total, pages]).toEqual([2, saleApartments, Math.ceil(saleApartments / DEFAULT_PAGE_SIZE)]);
+    expect(list).toHaveLength(DEFAULT_PAGE_SIZE);
     const listing = list[0];
     expect(listing).not.toHaveProperty('owner_type');
     expect(listing).not.toHaveProperty('photos');
@@ -60,7 +68,8 @@ describe('listing service REST operations', () => {
     const query = 'tr=2&ts%5B0%5D=4';
     const first = await get('propertySearch', `${query}&pag=1`);
     const { total, pages } = first.body.data;
-    expect(total).toBeGreaterThan(20);
+    expect(total).toBe(matching(PROPERTY_COMMERCIAL, TRANSACTION_RENT));
+    expect(pages).toBeGreaterThan(1);
     const ids = new Set<number>();
     for (let page = 1; page <= pages; page++) {
       const { body } = await get('propertySearch', `${query}&pag=${page}`);

@@ -4,6 +4,7 @@ import { listingDataSet } from './data_set';
 import { DATA_SET_NOW, DAY_MS } from './dates';
 import { featureBit } from './dictionary';
 import { insidePolygon } from './geometry';
+import { DEFAULT_PAGE_SIZE } from './listing_routes';
 import type { Listing } from './model';
 import { ACCEPTED_REST_HEADERS, listingRestUrl } from './testing';
 
@@ -205,7 +206,7 @@ describe('listing search criteria', () => {
     const sort = `sort%5B0%5D%5Bfield%5D=development_name&sort%5B0%5D%5Basc%5D=1&sort%5B1%5D%5Bfield%5D=${field}&sort%5B1%5D%5Basc%5D=${asc}`;
     const page = await data('propertySearch', `tr=1&ts%5B0%5D=1&prc_from=1&${sort}&pag=1`);
     const list = page.list;
-    expect(list.length).toBe(20);
+    expect(list.length).toBe(DEFAULT_PAGE_SIZE);
     for (let i = 1; i < list.length; i++)
       expect(ordered(list[i - 1] as WireListing, list[i] as WireListing)).toBe(true);
   });

@@ -70,15 +70,26 @@ describe('realtime database over the local stand-in', () => {
     },
   );
 
-  it('fails the write when the anonymous sign-in fails', async () => {
-    await setCloudFaults(services.url, { auth: 'fail' });
-    const { storageService } = cloud();
-    expect(await storageService.addItem({ query: 'x' }, '/search_notifications')).toBeNull();
-    expect(logs.messages()).toEqual(
-      expect.arrayContaining(['error: User sign in error', 'error: Item add error']),
-    );
-    expect(logs.messages()).not.toContain('trace: Add item');
-  });
+  it.each([
+    ['fails', 'fail' as const],
+    ['never answers', 'hang' as const],
+  ])(
+    'fails the write when the anonymous sign-in %s, and signs in at the next write',
+    async (_name, fault) => {
+      await setCloudFaults(services.url, { auth: fault });
+      const { storageService } = cloud(200);
+      expect(await storageService.addItem({ query: 'x' }, '/search_notifications')).toBeNull();
+      expect(logs.messages()).toEqual(
+        expect.arrayContaining(['error: User sign in error', 'error: Item add error']),
+      );
+      expect(logs.messages()).not.toContain('trace: Add item');
+
+      await setCloudFaults(services.url, { auth: null });
+      const key = await storageService.addItem({ query: 'y' }, '/search_notifications');
+      expect(key).not.toBeNull();
+      expect(await record(key ?? '')).toEqual({ query: 'y' });
+    },
+  );
 
   it.each([
     ['fails', 'fail' as const],

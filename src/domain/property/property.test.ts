@@ -8,6 +8,7 @@ import { Contact } from './contact';
 import { Development } from './development';
 import { Photo } from './photo';
 import { Property } from './property';
+import { PropertyCopyExtension } from './property_copy_extension';
 
 describe('Property', () => {
   it.each([
@@ -196,5 +197,26 @@ describe('text forms and equality of the records', () => {
   it('never takes records of another kind with the same id as equal', () => {
     expect(new Company({ id: 1 }).equals(new Contact({ id: 1 }))).toBe(false);
     expect(new Development({ id: 1 }).equals(new Company({ id: 1 }))).toBe(false);
+  });
+});
+
+describe('PropertyCopyExtension.copyOf', () => {
+  it('makes another, equal listing with every field, whose flags change apart from the original', () => {
+    const original = new Property({
+      id: 7,
+      isFavourite: true,
+      note: 'call back',
+      location: 'Warszawa',
+      transactionTypes: [TransactionType.rent],
+      mapPoint: new MapPoint(52.2, 21.0, 1),
+    });
+    const copy = PropertyCopyExtension.copyOf(original);
+    expect(copy).not.toBe(original);
+    expect(copy).toBeInstanceOf(Property);
+    expect(copy.equals(original)).toBe(true);
+    expect({ ...copy }).toEqual({ ...original });
+    expect([copy.isRent, copy.locationDescription, copy.latitude]).toEqual([true, 'Warszawa', 52.2]);
+    copy.isHidden = true;
+    expect(original.isHidden).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import {
   MapPointBoundsExtension,
   MapPointListBoundsExtension,
 } from '../../domain';
-import { logInfo, logTrace, logWarning } from '../../foundation';
+import { coarseLocationText, logInfo, logTrace, logWarning } from '../../foundation';
 import type {
   GeoJsonFeature,
   LocationPermission,
@@ -611,7 +611,10 @@ export class VectorMapController {
       logWarning('Cannot fetch user location (with puck position)');
       return;
     }
-    logTrace(() => `User location (with puck position) fetched ${position.latitude}, ${position.longitude}`);
+    logTrace(
+      () =>
+        `User location (with puck position) fetched ${coarseLocationText(position.latitude, position.longitude)}`,
+    );
     this.onUserLocationFetched(position.latitude, position.longitude);
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, type BlocObserver, type HandlerPolicy, textForm } from './index';
-import { blocIdle } from './testing';
+import { Bloc, type BlocObserver, type Emitter, type HandlerPolicy, textForm, withTextForm } from './index';
+import { blocIdle, recordStates, statesAfter } from './testing';
 
 type CounterEvent =
   | { readonly type: 'CounterIncremented'; readonly by: number }
@@ -53,18 +53,6 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
   }
 }
 
-function recordStates<S>(bloc: { subscribe(onState: (state: S) => void, onDone?: () => void): unknown }) {
-  const states: S[] = [];
-  let done = 0;
-  bloc.subscribe(
-    (state) => states.push(state),
-    () => {
-      done += 1;
-    },
-  );
-  return { states, doneCount: () => done };
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -88,10 +76,7 @@ describe('Bloc events and states', () => {
 
   it('treats emitting the current state itself as no change', async () => {
     const bloc = new CounterBloc();
-    const record = recordStates(bloc);
-    bloc.add({ type: 'CounterRepeated' });
-    await blocIdle(bloc);
-    expect(record.states).toEqual([]);
+    expect(await statesAfter(bloc, { type: 'CounterRepeated' })).toEqual([]);
   });
 
   it('throws and reports an event that has no handler', () => {
@@ -220,6 +205,145 @@ describe('Bloc handler policies', () => {
   });
 });
 
+describe('Bloc sequential policy and handler groups', () => {
+  type LaneKind = 'Reloaded' | 'Appended' | 'PageRequested' | 'Queued' | 'Requeued' | 'Switched';
+  type LaneEvent = {
+    [K in LaneKind]: { readonly type: K; readonly value: number; readonly delayMs: number };
+  }[LaneKind];
+
+  /**
+   * One kind per policy: reloads restart, appends run beside them and page
+   * requests are dropped, all three in one group; two sequential kinds share
+   * another; switches restart only once the switch they replace has returned.
+   * Each handler waits on the signal as the I/O would, except the switch,
+   * whose side effect runs to its end whatever happens.
+   */
+  class LaneBloc extends Bloc<LaneEvent, readonly number[]> {
+    readonly started: number[] = [];
+    readonly finished: number[] = [];
+    readonly aborted: number[] = [];
+
+    constructor() {
+      super([]);
+      this.on('Reloaded', this.#work, { policy: 'restart', group: 'load' });
+      this.on('Appended', this.#work, { policy: 'concurrent', group: 'load' });
+      this.on('PageRequested', this.#work, { policy: 'drop', group: 'load' });
+      this.on('Queued', this.#work, { policy: 'sequential', group: 'queue' });
+      this.on('Requeued', this.#work, { policy: 'sequential', group: 'queue' });
+      this.on(
+        'Switched',
+        async (event, { emit }) => {
+          this.started.push(event.value);
+          await delay(event.delayMs);
+          this.finished.push(event.value);
+          emit([...this.state, event.value]);
+        },
+        { policy: 'restart', awaitCancelled: true },
+      );
+    }
+
+    readonly #work = async (event: LaneEvent, { emit, signal }: Emitter<readonly number[]>) => {
+      this.started.push(event.value);
+      try {
+        await delay(event.delayMs, signal);
+      } catch (error) {
+        this.aborted.push(event.value);
+        throw error;
+      }
+      this.finished.push(event.value);
+      emit([...this.state, event.value]);
+    };
+  }
+
+  const event = (type: LaneKind, value: number, delayMs: number) => ({ type, value, delayMs }) as LaneEvent;
+
+  it('sequential: each event of the group waits for the ones before it, whatever their kind', async () => {
+    const bloc = new LaneBloc();
+    const record = recordStates(bloc);
+    bloc.add(event('Queued', 1, 100));
+    bloc.add(event('Requeued', 2, 10));
+    bloc.add(event('Queued', 3, 10));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(bloc.started).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(100);
+    await blocIdle(bloc);
+    expect(bloc.started).toEqual([1, 2, 3]);
+    expect(record.states).toEqual([[1], [1, 2], [1, 2, 3]]);
+  });
+
+  it.each([
+    { first: 'Reloaded', second: 'Reloaded', started: [1, 2], aborted: [1], state: [2] },
+    { first: 'Appended', second: 'Reloaded', started: [1, 2], aborted: [1], state: [2] },
+    { first: 'PageRequested', second: 'Reloaded', started: [1, 2], aborted: [1], state: [2] },
+    { first: 'Reloaded', second: 'Appended', started: [1, 2], aborted: [], state: [2, 1] },
+    { first: 'Appended', second: 'Appended', started: [1, 2], aborted: [], state: [2, 1] },
+    { first: 'Reloaded', second: 'PageRequested', started: [1], aborted: [], state: [1] },
+    { first: 'Appended', second: 'PageRequested', started: [1], aborted: [], state: [1] },
+  ] as const)(
+    'in one group, $second while $first runs',
+    async ({ first, second, started, aborted, state }) => {
+      const bloc = new LaneBloc();
+      bloc.add(event(first, 1, 100));
+      await vi.advanceTimersByTimeAsync(50);
+      bloc.add(event(second, 2, 10));
+      await vi.advanceTimersByTimeAsync(100);
+      await blocIdle(bloc);
+      expect(bloc.started).toEqual(started);
+      expect(bloc.aborted).toEqual(aborted);
+      expect(bloc.state).toEqual(state);
+    },
+  );
+
+  it('a cancelled page request leaves the group free for the next one', async () => {
+    const bloc = new LaneBloc();
+    bloc.add(event('PageRequested', 1, 100));
+    await vi.advanceTimersByTimeAsync(10);
+    bloc.add(event('Reloaded', 2, 10));
+    await vi.advanceTimersByTimeAsync(10);
+    bloc.add(event('PageRequested', 3, 10));
+    await vi.advanceTimersByTimeAsync(10);
+    await blocIdle(bloc);
+    expect(bloc.state).toEqual([2, 3]);
+  });
+
+  it('restart awaiting the cancelled: the new handler starts once the one it replaced has returned', async () => {
+    const bloc = new LaneBloc();
+    const record = recordStates(bloc);
+    bloc.add(event('Switched', 1, 100));
+    await vi.advanceTimersByTimeAsync(10);
+    bloc.add(event('Switched', 2, 10));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(bloc.started).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(100);
+    await blocIdle(bloc);
+    expect(bloc.finished).toEqual([1, 2]);
+    expect(record.states).toEqual([[2]]);
+  });
+
+  it('closing aborts the running handler, and handlers waiting for their turn never start', async () => {
+    const bloc = new LaneBloc();
+    const record = recordStates(bloc);
+    bloc.add(event('Queued', 1, 100));
+    bloc.add(event('Requeued', 2, 10));
+    await vi.advanceTimersByTimeAsync(10);
+    bloc.close();
+    await vi.advanceTimersByTimeAsync(200);
+    await blocIdle(bloc);
+    expect([bloc.started, bloc.aborted]).toEqual([[1], [1]]);
+    expect(record.states).toEqual([]);
+  });
+
+  it('refuses to await cancelled handlers without the restart policy', () => {
+    class Waiting extends Bloc<{ type: 'Waited' }, number> {
+      constructor() {
+        super(0);
+        this.on('Waited', () => {}, { policy: 'sequential', awaitCancelled: true });
+      }
+    }
+    expect(() => new Waiting()).toThrow('awaits cancelled handlers but does not restart');
+  });
+});
+
 describe('Bloc errors', () => {
   it('reports a failing handler to the holder and the observer, and keeps working', async () => {
     const observed: Array<[string, string | null]> = [];
@@ -281,7 +405,7 @@ describe('Bloc close', () => {
     expect(bloc.finished).toEqual([7]);
     expect(record.states).toEqual([]);
     expect(bloc.state).toEqual({ value: 0 });
-    expect(record.doneCount()).toBe(1);
+    expect(record.doneCount).toBe(1);
   });
 
   it('ignores events added after close, and completes late subscribers at once', async () => {
@@ -411,6 +535,11 @@ describe('textForm', () => {
     ['an error by name and message', new TypeError('bad'), 'TypeError: bad'],
     ['a map and a set', [new Map([['a', 1]]), new Set([2])], '[{"a": 1}, {2}]'],
     ['a circular record', circular, '{name: "loop", self: <circular>}'],
+    [
+      'a record given a text form of its own, instead of its fields',
+      { event: withTextForm({ type: 'NameChanged', text: 'Jan' }, (record) => `${record.type}(<hidden>)`) },
+      '{event: NameChanged(<hidden>)}',
+    ],
   ])('prints %s', (_name, value, text) => {
     expect(textForm(value)).toBe(text);
   });

@@ -6,20 +6,22 @@ export interface BlocEvent {
 }
 
 /**
- * How a handler treats events of its kind that arrive while an earlier one is
- * still being handled:
+ * How a handler treats events of its kind (or of its group, see
+ * `HandlerOptions.group`) that arrive while earlier ones are still handled:
  * - `concurrent`: each event runs at once, side by side with the others;
- * - `restart`: the new event cancels the running handler (its signal aborts,
- *   its later emits are ignored) — newer input wins;
+ * - `sequential`: each event waits until the ones before it have finished,
+ *   so they run one after another, in the order they came;
+ * - `restart`: the new event cancels the running handlers (their signals
+ *   abort, their later emits are ignored) — newer input wins;
  * - `drop`: the new event is ignored while one runs — repeats while busy.
  */
-export type HandlerPolicy = 'concurrent' | 'restart' | 'drop';
+export type HandlerPolicy = 'concurrent' | 'sequential' | 'restart' | 'drop';
 
 /** What a running handler may do: emit states while it is live, and learn of its cancellation. */
 export interface Emitter<S> {
   /** Replaces the holder's state; ignored once the handler is done, cancelled or the holder closed. */
   readonly emit: (state: S) => void;
-  /** Aborted when the handler is cancelled (restart policy) or the holder closes; pass it to the I/O. */
+  /** Aborted when the handler is cancelled (a restart) or the holder closes; pass it to the I/O. */
   readonly signal: AbortSignal;
   /** True once the handler has finished or was cancelled. */
   readonly isDone: boolean;
@@ -29,6 +31,22 @@ export type EventHandler<E, S> = (event: E, emitter: Emitter<S>) => void | Promi
 
 export interface HandlerOptions {
   readonly policy?: HandlerPolicy;
+  /**
+   * Several event kinds that supersede or wait for one another: within one
+   * group each kind's policy applies to the handlers of every kind of the
+   * group. A `restart` event cancels the running (and waiting) handlers of
+   * all of them, a `drop` event is ignored while any of them runs, a
+   * `sequential` event waits for all of them, and a `concurrent` one runs
+   * beside them until a `restart` of the group cancels it. Without a group
+   * a kind is a group of its own.
+   */
+  readonly group?: string;
+  /**
+   * With `restart` only: the new handler starts once the handlers it
+   * cancelled have returned, for side effects that must not cross (an
+   * "off" reaching a service before the "on" it replaces has finished).
+   */
+  readonly awaitCancelled?: boolean;
 }
 
 type EventOfKind<E extends BlocEvent, K extends E['type']> = Extract<E, { type: K }>;
@@ -36,15 +54,19 @@ type EventOfKind<E extends BlocEvent, K extends E['type']> = Extract<E, { type: 
 interface Registration<E, S> {
   readonly handler: EventHandler<E, S>;
   readonly policy: HandlerPolicy;
-  readonly running: Set<Run>;
+  readonly awaitCancelled: boolean;
+  /** The runs that count for the policies: of this kind, or of every kind of its group. */
+  readonly lane: Set<Run>;
 }
 
 interface Run {
   phase: 'pending' | 'live' | 'finished' | 'cancelled';
   /** Made when the handler first reads its signal: most handlers never do. */
   controller: AbortController | null;
-  /** The runs of its handler that still count for the drop and restart policies. */
-  readonly siblings: Set<Run>;
+  /** The runs of its kind or group that still count for the policies. */
+  readonly lane: Set<Run>;
+  /** Settles once the handler has returned; at once for a run cancelled before it started. */
+  done: Promise<void>;
 }
 
 interface Subscriber<S> {
@@ -72,6 +94,9 @@ export interface BlocObserver {
 }
 
 const silentObserver: BlocObserver = {};
+
+/** A run's `done` until its handler's promise is made. */
+const SETTLED: Promise<void> = Promise.resolve();
 let globalObserver: BlocObserver = silentObserver;
 
 /** Handler runs still under way, per holder; read by the test helpers to wait for quiet. */
@@ -95,7 +120,8 @@ export function pendingHandlersOf(bloc: object): Promise<void>[] {
  *   keeps working.
  * - After `close`, `add` is ignored (late callbacks of a view that went away are
  *   routine), running handlers may finish their side effects but their emits
- *   are ignored and their signals aborted, and subscribers are completed.
+ *   are ignored and their signals aborted, handlers still waiting for their
+ *   turn never start, and subscribers are completed.
  */
 export abstract class Bloc<E extends BlocEvent, S> {
   /** The observer that every holder created from now on reports to. */
@@ -109,6 +135,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   readonly #observer: BlocObserver;
   readonly #registrations = new Map<string, Registration<E, S>>();
+  readonly #groups = new Map<string, Set<Run>>();
   readonly #subscribers = new Set<Subscriber<S>>();
   readonly #runs = new Set<Promise<void>>();
   #state: S;
@@ -142,10 +169,15 @@ export abstract class Bloc<E extends BlocEvent, S> {
     if (this.#registrations.has(type)) {
       throw new Error(`${this.constructor.name}: a handler for "${type}" is already registered`);
     }
+    const policy = options.policy ?? 'concurrent';
+    if (options.awaitCancelled && policy !== 'restart') {
+      throw new Error(`${this.constructor.name}: "${type}" awaits cancelled handlers but does not restart`);
+    }
     this.#registrations.set(type, {
       handler: handler as EventHandler<E, S>,
-      policy: options.policy ?? 'concurrent',
-      running: new Set(),
+      policy,
+      awaitCancelled: options.awaitCancelled ?? false,
+      lane: options.group === undefined ? new Set() : this.#group(options.group),
     });
   }
 
@@ -161,11 +193,28 @@ export abstract class Bloc<E extends BlocEvent, S> {
     }
     this.onEvent(event);
     this.#observer.onEvent?.(this, event);
-    if (registration.policy === 'drop' && registration.running.size > 0) return;
-    if (registration.policy === 'restart') {
-      for (const run of registration.running) this.#cancel(run);
+    const { lane } = registration;
+    switch (registration.policy) {
+      case 'concurrent':
+        this.#start(registration, event, []);
+        return;
+      case 'sequential':
+        this.#start(
+          registration,
+          event,
+          [...lane].map((run) => run.done),
+        );
+        return;
+      case 'drop':
+        if (lane.size === 0) this.#start(registration, event, []);
+        return;
+      case 'restart': {
+        const after = registration.awaitCancelled ? [...lane].map((run) => run.done) : [];
+        for (const run of lane) this.#cancel(run);
+        this.#start(registration, event, after);
+        return;
+      }
     }
-    this.#start(registration, event);
   }
 
   /**
@@ -192,7 +241,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.onClose();
     this.#observer.onClose?.(this);
     for (const registration of this.#registrations.values()) {
-      for (const run of registration.running) this.#cancel(run);
+      for (const run of registration.lane) this.#cancel(run);
     }
     const subscribers = [...this.#subscribers];
     this.#subscribers.clear();
@@ -216,9 +265,24 @@ export abstract class Bloc<E extends BlocEvent, S> {
   /** Called once when closing starts, before the observer. */
   protected onClose(): void {}
 
-  #start(registration: Registration<E, S>, event: E): void {
-    const run: Run = { phase: 'pending', controller: null, siblings: registration.running };
-    registration.running.add(run);
+  #group(name: string): Set<Run> {
+    let lane = this.#groups.get(name);
+    if (lane === undefined) {
+      lane = new Set();
+      this.#groups.set(name, lane);
+    }
+    return lane;
+  }
+
+  /** Starts the handler on a later microtask, once every run in `after` has returned. */
+  #start(registration: Registration<E, S>, event: E, after: readonly Promise<void>[]): void {
+    const run: Run = {
+      phase: 'pending',
+      controller: null,
+      lane: registration.lane,
+      done: SETTLED,
+    };
+    registration.lane.add(run);
     const emitter: Emitter<S> = {
       emit: (state: S) => this.#emitFrom(run, event, state),
       get signal() {
@@ -232,7 +296,9 @@ export abstract class Bloc<E extends BlocEvent, S> {
         return run.phase === 'finished' || run.phase === 'cancelled';
       },
     };
-    const done = Promise.resolve()
+    // Runs' promises never reject: a handler's failure is reported, not passed on.
+    const ready = after.length === 0 ? Promise.resolve() : Promise.all(after);
+    const done = ready
       .then(async () => {
         if (run.phase !== 'pending') return;
         run.phase = 'live';
@@ -248,16 +314,17 @@ export abstract class Bloc<E extends BlocEvent, S> {
       })
       .finally(() => {
         if (run.phase !== 'cancelled') run.phase = 'finished';
-        registration.running.delete(run);
+        registration.lane.delete(run);
         this.#runs.delete(done);
       });
+    run.done = done;
     this.#runs.add(done);
   }
 
   #cancel(run: Run): void {
     if (run.phase === 'finished' || run.phase === 'cancelled') return;
     run.phase = 'cancelled';
-    run.siblings.delete(run);
+    run.lane.delete(run);
     run.controller?.abort();
   }
 

@@ -11,5 +11,6 @@ export {
 export { BlocListener, type BlocListenerProps, useBlocListener } from './bloc_listener';
 export { type BlocKey, BlocProvider, type BlocToken, blocToken, useBloc } from './bloc_provider';
 export { Change, Transition } from './change';
-export { textForm } from './text_form';
+export { type BodyState, isOutcomeState, type OutcomeState } from './outcome_state';
+export { textForm, withTextForm } from './text_form';
 export { type StateSource, useBlocState, useBlocStateWhen } from './use_bloc_state';

@@ -1,10 +1,11 @@
 /**
  * A readable one-line text of a state or an event for the log.
  *
- * Values that define their own `toString` (domain classes such as a listing)
- * print through it; plain records and arrays print their fields, so a state
- * record shows as `{type: PropertyDetailStateLoaded, expanded: true}` instead
- * of "[object Object]". Repeated references print as "<circular>".
+ * Values that define their own `toString` (domain classes such as a listing,
+ * or a record given one with `withTextForm`) print through it; plain records
+ * and arrays print their fields, so a state record shows as
+ * `{type: PropertyDetailStateLoaded, expanded: true}` instead of
+ * "[object Object]". Repeated references print as "<circular>".
  */
 export function textForm(value: unknown): string {
   return describe(value, new Set(), true);
@@ -46,7 +47,17 @@ function describe(value: unknown, seen: Set<object>, top: boolean): string {
   }
 }
 
+/**
+ * Gives a plain record (an event, a state) the text the log shows for it, in
+ * place of its fields: for records that carry what the user typed. The text
+ * form is not a field, so equality and spreading do not see it.
+ */
+export function withTextForm<T extends object>(record: T, text: (record: T) => string): T {
+  return Object.defineProperty(record, 'toString', { value: () => text(record), enumerable: false });
+}
+
 function hasOwnTextForm(object: object): boolean {
+  if (Object.hasOwn(object, 'toString')) return true;
   let proto: object | null = Object.getPrototypeOf(object);
   while (proto !== null && proto !== Object.prototype) {
     if (Object.hasOwn(proto, 'toString')) return true;

@@ -7,6 +7,12 @@ export interface PreferenceBackend {
   readAll(): Promise<ReadonlyMap<string, string>>;
   write(key: string, text: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Reports changes made by someone else (another tab of the app): a key's new
+   * text, null when it was removed; a null key when every key may have changed.
+   * Answers the function that stops the reports.
+   */
+  watch?(onChange: (key: string | null, text: string | null) => void): () => void;
 }
 
 type EntryType = PreferenceEntry['type'];
@@ -18,15 +24,18 @@ export class MirroredPreferenceStore implements PreferenceStore {
     private readonly mirror: Map<string, PreferenceEntry>,
   ) {}
 
-  /** Reads every value of the backend; unreadable values are logged and left out. */
+  /**
+   * Reads every value of the backend; unreadable values are logged and left
+   * out. From then on the mirror follows the changes the backend reports, so
+   * a value another tab wrote is what this tab reads, not a stale copy that
+   * its next write would silently put back.
+   */
   static async load(backend: PreferenceBackend): Promise<MirroredPreferenceStore> {
     const mirror = new Map<string, PreferenceEntry>();
-    for (const [key, text] of await backend.readAll()) {
-      const entry = PreferenceEntryCodec.decode(text);
-      if (entry === null) logWarning(() => `Preference "${key}" holds an unreadable value; it is ignored`);
-      else mirror.set(key, entry);
-    }
-    return new MirroredPreferenceStore(backend, mirror);
+    for (const [key, text] of await backend.readAll()) setDecoded(mirror, key, text);
+    const store = new MirroredPreferenceStore(backend, mirror);
+    backend.watch?.((key, text) => store.follow(key, text));
+    return store;
   }
 
   containsKey(key: string): boolean {
@@ -81,6 +90,22 @@ export class MirroredPreferenceStore implements PreferenceStore {
     return true;
   }
 
+  private follow(key: string | null, text: string | null): void {
+    if (key !== null) {
+      if (text === null) this.mirror.delete(key);
+      else setDecoded(this.mirror, key, text);
+      return;
+    }
+    // Everything may have gone at once (the site's data was cleared): read it all again.
+    this.backend.readAll().then(
+      (texts) => {
+        this.mirror.clear();
+        for (const [name, value] of texts) setDecoded(this.mirror, name, value);
+      },
+      (error: unknown) => logWarning(() => `Cannot read the preferences again: ${String(error)}`),
+    );
+  }
+
   /** The entry under `key` when it has the asked type. */
   private entry(key: string, type: EntryType): PreferenceEntry | null {
     const entry = this.mirror.get(key);
@@ -107,4 +132,15 @@ export class MirroredPreferenceStore implements PreferenceStore {
     }
     return true;
   }
+}
+
+/** Puts the decoded text under `key`; an unreadable text is logged and leaves the key absent. */
+function setDecoded(mirror: Map<string, PreferenceEntry>, key: string, text: string): void {
+  const entry = PreferenceEntryCodec.decode(text);
+  if (entry !== null) {
+    mirror.set(key, entry);
+    return;
+  }
+  mirror.delete(key);
+  logWarning(() => `Preference "${key}" holds an unreadable value; it is ignored`);
 }

@@ -9,5 +9,9 @@ export type {
   SqlQueryOptions,
   SqlWhere,
 } from './sql_database';
-export { SqlDatabaseBusyException, SqlDatabaseException } from './sql_exception';
+export {
+  SqlDatabaseBusyException,
+  SqlDatabaseException,
+  SqlDatabaseUnguardedException,
+} from './sql_exception';
 export type { SqlRow, SqlValue } from './sql_value';

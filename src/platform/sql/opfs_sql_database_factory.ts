@@ -2,7 +2,11 @@ import type { OpfsWorkerError, OpfsWorkerRequest, OpfsWorkerResponse } from './o
 import { openWithSchema } from './serial_sql_database';
 import type { SqlConnection, SqlRunResult } from './sql_connection';
 import type { SqlDatabase, SqlDatabaseFactory, SqlOpenOptions } from './sql_database';
-import { SqlDatabaseBusyException, SqlDatabaseException } from './sql_exception';
+import {
+  SqlDatabaseBusyException,
+  SqlDatabaseException,
+  SqlDatabaseUnguardedException,
+} from './sql_exception';
 
 export interface OpfsSqlDatabaseFactoryOptions {
   /** Makes the worker; the default is the app's own SQL worker module. */
@@ -68,6 +72,7 @@ class WorkerChannel {
 
 function rebuildError(error: OpfsWorkerError): Error {
   if (error.name === 'SqlDatabaseBusyException') return new SqlDatabaseBusyException(error.message);
+  if (error.name === 'SqlDatabaseUnguardedException') return new SqlDatabaseUnguardedException(error.message);
   if (error.name === 'RangeError') return new RangeError(error.message);
   return new SqlDatabaseException(error.message, error.resultCode);
 }

@@ -2,11 +2,16 @@
 // private file system ("opfs-sahpool" VFS, which needs no special headers).
 // That VFS allows one connection at a time per origin, so the worker first
 // takes a Web Lock shared by every tab of the app: a second tab waits for
-// it, then reports the database busy instead of touching the files.
+// it, then reports the database busy instead of touching the files. Where the
+// browser has no Web Locks, the database is not opened at all.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Oo1StatementRunner } from './oo1_statement_runner';
 import type { OpfsWorkerError, OpfsWorkerRequest, OpfsWorkerResponse } from './opfs_worker_protocol';
-import { SqlDatabaseBusyException, SqlDatabaseException } from './sql_exception';
+import {
+  SqlDatabaseBusyException,
+  SqlDatabaseException,
+  SqlDatabaseUnguardedException,
+} from './sql_exception';
 import { loadSqliteEngine } from './sqlite_engine';
 
 interface WorkerScope {
@@ -23,7 +28,8 @@ let releaseLock: (() => void) | null = null;
 
 function acquireLock(name: string, waitMs: number): Promise<() => void> {
   const locks = (globalThis.navigator as Navigator | undefined)?.locks;
-  if (locks === undefined) return Promise.resolve(() => undefined);
+  // Opening without the lock would let a second tab write the same files.
+  if (locks == null) return Promise.reject(new SqlDatabaseUnguardedException());
   return new Promise((resolve, reject) => {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), Math.max(0, waitMs));

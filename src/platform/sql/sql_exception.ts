@@ -22,3 +22,19 @@ export class SqlDatabaseBusyException extends SqlDatabaseException {
     super(message, 5);
   }
 }
+
+/**
+ * The browser offers no Web Locks (an older browser, or a page not served
+ * from a secure origin), so nothing could keep a second tab of the app from
+ * opening the same database files at once, which corrupts them. The database
+ * is not opened; nothing was changed.
+ */
+export class SqlDatabaseUnguardedException extends SqlDatabaseException {
+  override readonly name: string = 'SqlDatabaseUnguardedException';
+
+  constructor(
+    message = 'This browser cannot keep a second tab of the app away from its database, so the database was not opened',
+  ) {
+    super(message);
+  }
+}

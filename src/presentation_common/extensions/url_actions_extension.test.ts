@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UrlLauncher } from '../../platform/url_launcher';
-import { emailUrl, phoneCallUrl, UrlActionsExtension } from './url_actions_extension';
+import { emailUrl, isSingleEmailAddress, phoneCallUrl, UrlActionsExtension } from './url_actions_extension';
 
 /** Stands in for the platform's link launcher: records what it was handed. */
 class FakeLauncher implements UrlLauncher {
@@ -48,6 +48,26 @@ describe('emailUrl', () => {
   ])('subject $subject, body $body', ({ subject, body, url }) => {
     expect(emailUrl('office@example.com', subject, body)).toBe(url);
   });
+
+  it('keeps what an address carries inside the address: no recipient, header or fragment is added', () => {
+    const url = emailUrl('agent@example.pl?bcc=spy@evil.test&subject=x#y', 'Hi');
+    expect(url).toBe('mailto:agent@example.pl%3Fbcc%3Dspy@evil.test%26subject%3Dx%23y?subject=Hi&');
+    expect([...new URL(url).searchParams.keys()]).toEqual(['subject']);
+  });
+
+  it.each([
+    ['agent@example.pl', true],
+    ['jan.kowalski+oferty@biuro-nieruchomosci.com.pl', true],
+    ['agent@example.pl?bcc=spy@evil.test', false],
+    ['agent@example.pl,spy@evil.test', false],
+    ['agent@example.pl; spy@evil.test', false],
+    ['Agent <agent@example.pl>', false],
+    ['agent@example.pl#x', false],
+    ['no-at-sign', false],
+    ['', false],
+  ])('%j is one plain address: %s', (address, single) => {
+    expect(isSingleEmailAddress(address)).toBe(single);
+  });
 });
 
 describe('UrlActionsExtension', () => {
@@ -91,6 +111,16 @@ describe('UrlActionsExtension', () => {
       expect(launcher.asked).toEqual([]);
     },
   );
+
+  it('never hands the platform an e-mail to an address that names more than one recipient', async () => {
+    const launcher = new FakeLauncher(true);
+    const errors: unknown[] = [];
+    await UrlActionsExtension.writeEmail(launcher, 'agent@example.pl?bcc=spy@evil.test', {}, (error) =>
+      errors.push(error),
+    );
+    expect(errors).toEqual([null]);
+    expect(launcher.asked).toEqual([]);
+  });
 
   it('lets a programming error pass', async () => {
     const launcher = new FakeLauncher(new TypeError('undefined is not a function'));

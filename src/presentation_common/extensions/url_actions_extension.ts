@@ -12,12 +12,22 @@ export function phoneCallUrl(phoneNumber: string): string {
 }
 
 /**
- * The "mailto:" link of an e-mail. A body goes only with a subject. Both are
- * percent-encoded: written as they are, a "&", "#" or line break in the
- * support text would cut the body short in the mail application.
+ * Whether the text is one plain e-mail address. Addresses come from listings,
+ * that is from outside: one that also names a query ("?bcc=…"), a second
+ * recipient (",", ";") or a fragment is not opened at all.
+ */
+export function isSingleEmailAddress(address: string): boolean {
+  return /^[^\s@,;?&#%<>()[\]\\:"/]+@[^\s@,;?&#%<>()[\]\\:"/]+$/.test(address);
+}
+
+/**
+ * The "mailto:" link of an e-mail. A body goes only with a subject. All three
+ * are percent-encoded (the address keeps its "@"): written as they are, a
+ * "?" in the address would add recipients or headers, and a "&", "#" or line
+ * break in the support text would cut the body short in the mail application.
  */
 export function emailUrl(address: string, subject?: string | null, body?: string | null): string {
-  let url = `mailto:${address}`;
+  let url = `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
   if (subject !== undefined && subject !== null) {
     url += `?subject=${encodeURIComponent(subject)}&`;
     if (body !== undefined && body !== null) url += `body=${encodeURIComponent(body)}`;
@@ -41,6 +51,10 @@ export const UrlActionsExtension = {
     options: { subject?: string | null; body?: string | null },
     onError: UrlErrorHandler,
   ): Promise<void> {
+    if (!isSingleEmailAddress(address)) {
+      onError(null);
+      return;
+    }
     await UrlActionsExtension.launchUrl(launcher, emailUrl(address, options.subject, options.body), onError);
   },
 

@@ -10,6 +10,7 @@ export class TalveroReApiConfig extends ApiConfig {
       apiVersion: '31',
       userAgent: `Mozilla/5.0 (compatible; ${settings.makerDomain} Android; ${settings.androidPackageId})`,
       userIdProvider,
+      timeouts: settings.apiTimeouts,
     });
   }
 }
@@ -25,6 +26,7 @@ export class TalveroVrxApiConfig extends ApiConfig {
       client: 'TALVERO',
       type: 'ANDROID',
       sourceType: 'GOOGLE_PLAY',
+      timeouts: settings.apiTimeouts,
     });
   }
 }

@@ -33,6 +33,31 @@ describe('settings', () => {
     expect(settings.mapboxUserName).toBe('account');
     expect(settings.googleApiKey).toBe('local-translation-key');
   });
+
+  it('bound the listing-service requests by kind, keeping the default for a bound that is no duration', () => {
+    expect(readTalveroSettings({}).apiTimeouts).toEqual({
+      page: 15_000,
+      detail: 15_000,
+      count: 8_000,
+      suggestion: 8_000,
+      submit: 15_000,
+    });
+    const settings = readTalveroSettings({
+      VITE_API_PAGE_TIMEOUT_MS: '20000',
+      VITE_API_COUNT_TIMEOUT_MS: '-5',
+      VITE_API_SUGGESTION_TIMEOUT_MS: '2.5',
+      VITE_API_SUBMIT_TIMEOUT_MS: 'soon',
+    });
+    expect(settings.apiTimeouts).toEqual({
+      page: 20_000,
+      detail: 15_000,
+      count: 8_000,
+      suggestion: 8_000,
+      submit: 15_000,
+    });
+    expect(new TalveroReApiConfig(userId, settings).timeouts.page).toBe(20_000);
+    expect(new TalveroVrxApiConfig(userId, settings).timeouts.suggestion).toBe(8_000);
+  });
 });
 
 describe('app info', () => {

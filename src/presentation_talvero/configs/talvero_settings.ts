@@ -1,3 +1,5 @@
+import { type ApiTimeouts, DEFAULT_API_TIMEOUTS } from '../../api_model';
+
 /**
  * The build settings of the product, read from the build environment
  * (`VITE_…` variables, e.g. an untracked `.env.local`). This is the one place
@@ -29,9 +31,46 @@ export interface TalveroSettings {
   readonly userEngageApiKey: string;
   readonly translationApiUrl: string;
   readonly googleApiKey: string;
+  /** Milliseconds each kind of listing-service request may take. */
+  readonly apiTimeouts: ApiTimeouts;
 }
 
-export type SettingsEnvironment = Readonly<Record<string, string | boolean | undefined>>;
+/**
+ * The settings of this build, each read by its literal name: the bundler then
+ * puts exactly these in the app, while a bare `import.meta.env` would ship
+ * every `VITE_…` variable of the build environment. A new setting is added
+ * here first; the reader below accepts only these names.
+ */
+function buildEnvironment() {
+  return {
+    VITE_LOCAL_SERVICES_URL: import.meta.env.VITE_LOCAL_SERVICES_URL,
+    VITE_RE_API_URL: import.meta.env.VITE_RE_API_URL,
+    VITE_LISTING_WEB_URL: import.meta.env.VITE_LISTING_WEB_URL,
+    VITE_APP_HOST: import.meta.env.VITE_APP_HOST,
+    VITE_MAKER_DOMAIN: import.meta.env.VITE_MAKER_DOMAIN,
+    VITE_ANDROID_PACKAGE_ID: import.meta.env.VITE_ANDROID_PACKAGE_ID,
+    VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
+    VITE_APPLICATION_ID: import.meta.env.VITE_APPLICATION_ID,
+    VITE_MAPBOX_API_URL: import.meta.env.VITE_MAPBOX_API_URL,
+    VITE_MAPBOX_ACCESS_TOKEN: import.meta.env.VITE_MAPBOX_ACCESS_TOKEN,
+    VITE_MAPBOX_USER_NAME: import.meta.env.VITE_MAPBOX_USER_NAME,
+    VITE_MAPBOX_STYLE_LIGHT_ID: import.meta.env.VITE_MAPBOX_STYLE_LIGHT_ID,
+    VITE_MAPBOX_STYLE_DARK_ID: import.meta.env.VITE_MAPBOX_STYLE_DARK_ID,
+    VITE_USER_ENGAGE_API_URL: import.meta.env.VITE_USER_ENGAGE_API_URL,
+    VITE_USER_ENGAGE_API_KEY: import.meta.env.VITE_USER_ENGAGE_API_KEY,
+    VITE_TRANSLATION_API_URL: import.meta.env.VITE_TRANSLATION_API_URL,
+    VITE_GOOGLE_API_KEY: import.meta.env.VITE_GOOGLE_API_KEY,
+    VITE_API_PAGE_TIMEOUT_MS: import.meta.env.VITE_API_PAGE_TIMEOUT_MS,
+    VITE_API_DETAIL_TIMEOUT_MS: import.meta.env.VITE_API_DETAIL_TIMEOUT_MS,
+    VITE_API_COUNT_TIMEOUT_MS: import.meta.env.VITE_API_COUNT_TIMEOUT_MS,
+    VITE_API_SUGGESTION_TIMEOUT_MS: import.meta.env.VITE_API_SUGGESTION_TIMEOUT_MS,
+    VITE_API_SUBMIT_TIMEOUT_MS: import.meta.env.VITE_API_SUBMIT_TIMEOUT_MS,
+  } satisfies Record<string, unknown>;
+}
+
+export type SettingName = keyof ReturnType<typeof buildEnvironment>;
+
+export type SettingsEnvironment = Readonly<Partial<Record<SettingName, string | boolean | undefined>>>;
 
 const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:8787';
 
@@ -41,9 +80,14 @@ function trimmed(value: string): string {
 
 /** Reads the settings; an absent or empty variable takes its default. */
 export function readTalveroSettings(env: SettingsEnvironment): TalveroSettings {
-  const text = (name: string, fallback: string): string => {
+  const text = (name: SettingName, fallback: string): string => {
     const value = env[name];
     return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+  };
+  // A bound that is not a whole number of milliseconds above 0 takes its default.
+  const milliseconds = (name: SettingName, fallback: number): number => {
+    const value = Number(text(name, ''));
+    return Number.isSafeInteger(value) && value > 0 ? value : fallback;
   };
   const local = trimmed(text('VITE_LOCAL_SERVICES_URL', LOCAL_SERVICES_DEFAULT));
   return {
@@ -64,8 +108,15 @@ export function readTalveroSettings(env: SettingsEnvironment): TalveroSettings {
     userEngageApiKey: text('VITE_USER_ENGAGE_API_KEY', 'local-user-engage-key'),
     translationApiUrl: trimmed(text('VITE_TRANSLATION_API_URL', local)),
     googleApiKey: text('VITE_GOOGLE_API_KEY', 'local-translation-key'),
+    apiTimeouts: {
+      page: milliseconds('VITE_API_PAGE_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.page),
+      detail: milliseconds('VITE_API_DETAIL_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.detail),
+      count: milliseconds('VITE_API_COUNT_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.count),
+      suggestion: milliseconds('VITE_API_SUGGESTION_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.suggestion),
+      submit: milliseconds('VITE_API_SUBMIT_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.submit),
+    },
   };
 }
 
 /** The settings of this build. */
-export const talveroSettings: TalveroSettings = readTalveroSettings(import.meta.env);
+export const talveroSettings: TalveroSettings = readTalveroSettings(buildEnvironment());

@@ -168,4 +168,27 @@ export abstract class Translations implements LocaleCatalogue {
   loanPeriodText(years: number): string {
     return years >= 1 ? `${years} ${this.loanYears}` : '';
   }
+
+  // Developer-offer hint of the results screen and the search form, and its snack bar.
+  abstract readonly developerHintTitle: string;
+  abstract readonly developerHintQuestion: string;
+  abstract readonly developerHintAccept: string;
+  abstract readonly developerHintReject: string;
+  abstract readonly developerHintAccepted: string;
+  abstract readonly developerHintRevert: string;
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

@@ -181,4 +181,26 @@ export class TranslationsEn extends Translations {
   readonly loanCalculate = 'Calculate loan';
   readonly loanYears = 'years';
   readonly loanCurrency = 'PLN';
+
+  readonly developerHintTitle = 'Suggestion';
+  readonly developerHintQuestion = 'Do you search only from developers?';
+  readonly developerHintAccept = 'Yes';
+  readonly developerHintReject = 'No';
+  readonly developerHintAccepted = 'Advertiser criteria set to: developer';
+  readonly developerHintRevert = 'Revert';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

@@ -187,4 +187,26 @@ export class TranslationsPl extends Translations {
   readonly loanCalculate = 'Oblicz ratę';
   readonly loanYears = 'lat';
   readonly loanCurrency = 'zł';
+
+  readonly developerHintTitle = 'Sugestia';
+  readonly developerHintQuestion = 'Szukasz tylko ogłoszeń od deweloperów?';
+  readonly developerHintAccept = 'Tak, zgadza się';
+  readonly developerHintReject = 'Nie tylko';
+  readonly developerHintAccepted = 'Filtr ogłoszeniodawca został ustawiony na: deweloper';
+  readonly developerHintRevert = 'Cofnij';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

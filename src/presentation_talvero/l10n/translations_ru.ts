@@ -197,4 +197,26 @@ export class TranslationsRu extends Translations {
   readonly loanCalculate = 'Рассчитать платеж';
   readonly loanYears = 'лет';
   readonly loanCurrency = 'зл.';
+
+  readonly developerHintTitle = 'Предложение';
+  readonly developerHintQuestion = 'Вы ищете только объявления от разработчиков?';
+  readonly developerHintAccept = 'Да, подходит';
+  readonly developerHintReject = 'Не только';
+  readonly developerHintAccepted = 'Фильтр рекламодателя настроен на: разработчик';
+  readonly developerHintRevert = 'Назад';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

@@ -198,4 +198,26 @@ export class TranslationsUk extends Translations {
   readonly loanCalculate = 'Розрахувати розстрочку';
   readonly loanYears = 'років';
   readonly loanCurrency = 'зл';
+
+  readonly developerHintTitle = 'Сугестії';
+  readonly developerHintQuestion = 'Шукати тільки оголошення від девелоперів?';
+  readonly developerHintAccept = 'Так, все правильно';
+  readonly developerHintReject = 'Не тільки';
+  readonly developerHintAccepted = 'Фільтр встановлено на: девелопер';
+  readonly developerHintRevert = 'Назад';
+
+  // App shell: route pages, start-up messages and prompts.
+  // (end of the shell messages)
+
+  // Search form, its criterion fields and the sort form.
+  // (end of the search form messages)
+
+  // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // (end of the results screen messages)
+
+  // Search history, listing histories and settings.
+  // (end of the histories and settings messages)
+
+  // Listing detail, contact form, gallery, plan and map screens.
+  // (end of the listing pages messages)
 }

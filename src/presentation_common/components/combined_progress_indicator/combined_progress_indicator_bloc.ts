@@ -40,7 +40,7 @@ export class CombinedProgressIndicatorBloc extends Bloc<
     { emit }: Emitter<CombinedProgressIndicatorState>,
   ): void {
     const tasks = this.state.tasks;
-    const isIdle = this.state instanceof CombinedProgressIndicatorStateIdle;
+    const isIdle = this.state.type === 'CombinedProgressIndicatorStateIdle';
     if ((tasks.length === 0 && !isIdle) || (tasks.length === 1 && tasks[0] === event.taskName)) {
       emit(new CombinedProgressIndicatorStateIdle());
     } else if (tasks.length > 1 && tasks.includes(event.taskName)) {

@@ -2,7 +2,21 @@ import { type ReactNode, useCallback } from 'react';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { CombinedProgressIndicatorBloc } from './combined_progress_indicator_bloc';
 import { CombinedProgressIndicatorEvents } from './combined_progress_indicator_event';
-import { CombinedProgressIndicatorStateRunning } from './combined_progress_indicator_state';
+import type { CombinedProgressIndicatorState } from './combined_progress_indicator_state';
+
+/** Whether the bar shows: only while a task runs. */
+function isRunning(state: CombinedProgressIndicatorState): boolean {
+  switch (state.type) {
+    case 'CombinedProgressIndicatorStateIdle':
+      return false;
+    case 'CombinedProgressIndicatorStateRunning':
+      return state.tasks.length > 0;
+    default: {
+      const unhandled: never = state;
+      return unhandled;
+    }
+  }
+}
 
 /** The bar of the nearest provided holder: `height` high while any task runs, taking no room otherwise. */
 export function CombinedProgressIndicatorWidget({
@@ -14,7 +28,7 @@ export function CombinedProgressIndicatorWidget({
 }) {
   const bloc = useBloc(CombinedProgressIndicatorBloc);
   const state = useBlocState(bloc);
-  if (state instanceof CombinedProgressIndicatorStateRunning && state.tasks.length > 0) {
+  if (isRunning(state)) {
     return (
       <div data-testid="combined-progress-indicator" style={{ height, overflow: 'hidden' }}>
         {builder()}

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testUserPreferences } from '../../../data_services/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { statesAfter } from '../../../platform/bloc/testing';
 import { ContactFormSettingsBloc } from './contact_form_settings_bloc';
 import { type ContactFormSettingsEvent, ContactFormSettingsEvents } from './contact_form_settings_event';
-import type { ContactFormSettingsState } from './contact_form_settings_state';
 
 const ALLOWED_KEY = 'last_contact_form_info_allowed';
 const DETAILS = {
@@ -23,11 +22,7 @@ async function started(allowed: boolean | null = null) {
 }
 
 async function act(bloc: ContactFormSettingsBloc, ...events: ContactFormSettingsEvent[]) {
-  const states: ContactFormSettingsState[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  unsubscribe();
+  const states = await statesAfter(bloc, ...events);
   return states.map((state) => [state.type, state.lastContactFormInfoAllowed]);
 }
 

@@ -1,9 +1,6 @@
 /** A state of the contact section; states are replaced, never changed in place. */
-export abstract class ContactFormSettingsState {
-  abstract readonly type:
-    | 'ContactFormSettingsStateInitial'
-    | 'ContactFormSettingsStateLoading'
-    | 'ContactFormSettingsStateLoaded';
+export abstract class ContactFormSettingsStateBase {
+  abstract readonly type: ContactFormSettingsState['type'];
 
   constructor(
     /** Whether the contact form remembers the user's e-mail, name and phone. */
@@ -15,7 +12,7 @@ export abstract class ContactFormSettingsState {
   }
 }
 
-export class ContactFormSettingsStateInitial extends ContactFormSettingsState {
+export class ContactFormSettingsStateInitial extends ContactFormSettingsStateBase {
   readonly type = 'ContactFormSettingsStateInitial';
 
   constructor() {
@@ -23,7 +20,7 @@ export class ContactFormSettingsStateInitial extends ContactFormSettingsState {
   }
 }
 
-export class ContactFormSettingsStateLoading extends ContactFormSettingsState {
+export class ContactFormSettingsStateLoading extends ContactFormSettingsStateBase {
   readonly type = 'ContactFormSettingsStateLoading';
 
   constructor() {
@@ -31,6 +28,10 @@ export class ContactFormSettingsStateLoading extends ContactFormSettingsState {
   }
 }
 
-export class ContactFormSettingsStateLoaded extends ContactFormSettingsState {
+export class ContactFormSettingsStateLoaded extends ContactFormSettingsStateBase {
   readonly type = 'ContactFormSettingsStateLoaded';
 }
+
+/** Every phase ContactFormSettingsState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type ContactFormSettingsState =
+  ContactFormSettingsStateInitial | ContactFormSettingsStateLoading | ContactFormSettingsStateLoaded;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { testUserPreferences } from '../../../data_services/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { statesAfter } from '../../../platform/bloc/testing';
 import { AppLocaleService, PREFERRED_LOCALE_KEY } from '../../utils/app_locale_service/app_locale_service';
 import { Locale } from '../../utils/translations/locale';
 import { LocaleSettingsBloc } from './locale_settings_bloc';
@@ -26,11 +26,7 @@ function describeState(state: LocaleSettingsState) {
 }
 
 async function act(bloc: LocaleSettingsBloc, ...events: LocaleSettingsEvent[]) {
-  const states: LocaleSettingsState[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  unsubscribe();
+  const states = await statesAfter(bloc, ...events);
   return states.map(describeState);
 }
 

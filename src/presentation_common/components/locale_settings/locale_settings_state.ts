@@ -1,26 +1,23 @@
 import type { Locale } from '../../utils/translations/locale';
 
 /** A state of the language section; states are replaced, never changed in place. */
-export abstract class LocaleSettingsState {
-  abstract readonly type:
-    | 'LocaleSettingsStateInitial'
-    | 'LocaleSettingsStateLoading'
-    | 'LocaleSettingsStateLoaded';
+export abstract class LocaleSettingsStateBase {
+  abstract readonly type: LocaleSettingsState['type'];
 
   toString(): string {
     return `${this.type}()`;
   }
 }
 
-export class LocaleSettingsStateInitial extends LocaleSettingsState {
+export class LocaleSettingsStateInitial extends LocaleSettingsStateBase {
   readonly type = 'LocaleSettingsStateInitial';
 }
 
-export class LocaleSettingsStateLoading extends LocaleSettingsState {
+export class LocaleSettingsStateLoading extends LocaleSettingsStateBase {
   readonly type = 'LocaleSettingsStateLoading';
 }
 
-export class LocaleSettingsStateLoaded extends LocaleSettingsState {
+export class LocaleSettingsStateLoaded extends LocaleSettingsStateBase {
   readonly type = 'LocaleSettingsStateLoaded';
 
   constructor(
@@ -36,3 +33,7 @@ export class LocaleSettingsStateLoaded extends LocaleSettingsState {
     return `${this.type}(supportedLocales=[${this.supportedLocales.join(', ')}], locale=${this.locale})`;
   }
 }
+
+/** Every phase LocaleSettingsState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type LocaleSettingsState =
+  LocaleSettingsStateInitial | LocaleSettingsStateLoading | LocaleSettingsStateLoaded;

@@ -1,7 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   injectListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
@@ -11,13 +13,12 @@ import { LocationService, type SearchObjectProvider } from '../../../data_servic
 import { recordLogs, testLocationCommand } from '../../../data_services/testing';
 import { Location, MapBounds, MapPoint, PropertyType, Search, TransactionType } from '../../../domain';
 import { openTestStorage, testLocation } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, statesAfter } from '../../../platform/bloc/testing';
 import { LocationSuggestShortcutExtension } from './extensions/location_suggest_shortcut_extension';
 import { LocationSuggestArgument } from './location_suggest_argument';
 import { LocationSuggestBloc, type LocationSuggestLocationService } from './location_suggest_bloc';
 import { type LocationSuggestEvent, LocationSuggestEvents } from './location_suggest_event';
 import { LocationSuggestHintType } from './location_suggest_hint_type';
-import type { LocationSuggestState } from './location_suggest_state';
 
 const logs = recordLogs();
 let services: LocalServices;
@@ -67,17 +68,15 @@ async function started() {
 }
 
 async function act(bloc: LocationSuggestBloc, ...events: LocationSuggestEvent[]) {
-  const states: LocationSuggestState[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  unsubscribe();
+  const states = await statesAfter(bloc, ...events);
   return states.map((state) => [state.type, state.hintType, state.location?.id ?? null]);
 }
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
+/** Waits until the listing service has received a suggestion request after `since`. */
+const suggestionsArrived = (since: number) =>
+  listingRequests(services.url, { operation: 'locationSuggest', since, wait: 1 });
+const cancelledSince = (since: number) => cancelledListingSequences(services.url, since);
 
 const wola = testLocation(3, 'Warszawa, Wola');
 const gdansk = testLocation(1, 'Gdańsk');
@@ -124,22 +123,28 @@ describe('suggestions', () => {
     ['a longer text', 'Kra'],
     ['an emptied field', ''],
     ['a too short text', 'Kr'],
-  ])('never lets a slow older answer arrive after %s', async (_case, newer) => {
+  ])('never lets an older answer arrive after %s: its request is aborted', async (_case, newer) => {
     const { bloc } = await started();
-    await injectListingFault(services.url, { operation: 'locationSuggest', kind: 'slow', value: 1500 });
+    await injectListingFault(services.url, { operation: 'locationSuggest', kind: 'hold' });
+    const since = await lastSequence();
     const older = bloc.getSuggestions('Warszawa');
     const rejection = expect(older).rejects.toMatchObject({ name: 'AbortError' });
+    const [held] = await suggestionsArrived(since);
     const newest = await bloc.getSuggestions(newer);
     await rejection;
     expect(Array.isArray(newest)).toBe(true);
+    expect(await cancelledSince(since)).toEqual([held?.sequence]);
   });
 
   it('aborts the request under way when the holder closes', async () => {
     const { bloc } = await started();
-    await injectListingFault(services.url, { operation: 'locationSuggest', kind: 'slow', value: 1500 });
+    await injectListingFault(services.url, { operation: 'locationSuggest', kind: 'hold' });
+    const since = await lastSequence();
     const pending = bloc.getSuggestions('Warszawa');
+    const [held] = await suggestionsArrived(since);
     bloc.close();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await cancelledSince(since)).toEqual([held?.sequence]);
   });
 });
 
@@ -192,11 +197,16 @@ describe('LocationSuggestLocationChanged', () => {
     const { bloc, locationService } = await started();
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let firstWriteStarted = () => {};
+    const firstWriting = new Promise<void>((resolve) => (firstWriteStarted = resolve));
     const slowFirstWrite: LocationSuggestLocationService = {
       locationSuggest: (...args) => locationService.locationSuggest(...args),
       locationSuggestHistory: () => locationService.locationSuggestHistory(),
       addLocationToSuggestHistory: async (location) => {
-        if (location.equals(wola)) await held;
+        if (location.equals(wola)) {
+          firstWriteStarted();
+          await held;
+        }
         await locationService.addLocationToSuggestHistory(location);
       },
     };
@@ -209,6 +219,8 @@ describe('LocationSuggestLocationChanged', () => {
       }),
     );
     racing.add(LocationSuggestEvents.locationChanged(wola));
+    // The second place is chosen while the first one is still being written.
+    await firstWriting;
     racing.add(LocationSuggestEvents.locationChanged(gdansk));
     await secondShown;
     release();

@@ -39,16 +39,16 @@ export class LocationSuggestBloc extends Bloc<LocationSuggestEvent, LocationSugg
   readonly #locationService: LocationSuggestLocationService;
   /** The suggestion request still under way, aborted by the next one and by closing. */
   #suggestionRequest: AbortController | null = null;
-  /** Counts the place changes started; a change shows only while no later one has started. */
-  #choiceGeneration = 0;
 
   constructor(argument: LocationSuggestArgument, locationService: LocationSuggestLocationService) {
     super(new LocationSuggestStateInitial(argument.provider));
     this.#provider = argument.provider;
     this.#locationService = locationService;
     this.on('LocationSuggestInitiated', this._onLocationSuggestInitiated, { policy: 'concurrent' });
+    // A slower history write must not bring back a place the user has replaced
+    // since: the latest change wins; the earlier write still completes.
     this.on('LocationSuggestLocationChanged', this._onLocationSuggestLocationChanged, {
-      policy: 'concurrent',
+      policy: 'restart',
     });
     this.on('LocationSuggestMapAreaChanged', this._onLocationSuggestMapAreaChanged, { policy: 'concurrent' });
     this.on('LocationSuggestMapBoundsChanged', this._onLocationSuggestMapBoundsChanged, {
@@ -120,10 +120,7 @@ export class LocationSuggestBloc extends Bloc<LocationSuggestEvent, LocationSugg
       logTrace(() => `Skip selected location (${location}), previous (${previous}) is the same`);
       return;
     }
-    const generation = ++this.#choiceGeneration;
     if (location !== null) await this.#locationService.addLocationToSuggestHistory(location);
-    // A slower history write must not bring back a place the user has replaced since.
-    if (generation !== this.#choiceGeneration) return;
     emitter.emit(
       new LocationSuggestStateLoaded({
         provider: this.#provider,

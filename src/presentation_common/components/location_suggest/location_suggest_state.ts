@@ -10,11 +10,8 @@ export interface LocationSuggestStateFields {
 }
 
 /** A state of the location field. No value equality: every emission is a new object. */
-export abstract class LocationSuggestState implements LocationSuggestStateFields {
-  abstract readonly type:
-    | 'LocationSuggestStateInitial'
-    | 'LocationSuggestStateLoading'
-    | 'LocationSuggestStateLoaded';
+export abstract class LocationSuggestStateBase implements LocationSuggestStateFields {
+  abstract readonly type: LocationSuggestState['type'];
   readonly provider: SearchObjectProvider;
   readonly hintType: LocationSuggestHintType;
   readonly location: Location | null;
@@ -31,7 +28,7 @@ export abstract class LocationSuggestState implements LocationSuggestStateFields
 }
 
 /** Until the first event; the field shows nothing. */
-export class LocationSuggestStateInitial extends LocationSuggestState {
+export class LocationSuggestStateInitial extends LocationSuggestStateBase {
   readonly type = 'LocationSuggestStateInitial';
 
   constructor(provider: SearchObjectProvider) {
@@ -39,10 +36,14 @@ export class LocationSuggestStateInitial extends LocationSuggestState {
   }
 }
 
-export class LocationSuggestStateLoading extends LocationSuggestState {
+export class LocationSuggestStateLoading extends LocationSuggestStateBase {
   readonly type = 'LocationSuggestStateLoading';
 }
 
-export class LocationSuggestStateLoaded extends LocationSuggestState {
+export class LocationSuggestStateLoaded extends LocationSuggestStateBase {
   readonly type = 'LocationSuggestStateLoaded';
 }
+
+/** Every phase LocationSuggestState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type LocationSuggestState =
+  LocationSuggestStateInitial | LocationSuggestStateLoading | LocationSuggestStateLoaded;

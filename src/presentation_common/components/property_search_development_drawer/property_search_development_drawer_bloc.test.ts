@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
+  countListings,
   injectListingFault,
+  LISTING_PAGE_SIZE,
+  type ListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
@@ -10,13 +15,10 @@ import { PropertyService } from '../../../data_services';
 import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
 import { Development, type Property, Search, SortField, SortOrder } from '../../../domain';
 import { openTestStorage, testProperty } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { PropertyListSortExtension } from './extensions/property_list_sort_extension';
 import { PropertySearchDevelopmentDrawerBloc } from './property_search_development_drawer_bloc';
-import {
-  type PropertySearchDevelopmentDrawerEvent,
-  PropertySearchDevelopmentDrawerEvents,
-} from './property_search_development_drawer_event';
+import { PropertySearchDevelopmentDrawerEvents } from './property_search_development_drawer_event';
 import type { PropertySearchDevelopmentDrawerState } from './property_search_development_drawer_state';
 
 const SIZE = { width: 200.7, height: 150.2 };
@@ -24,8 +26,10 @@ const logs = recordLogs();
 let services: LocalServices;
 let restUrl: string;
 
+const LISTINGS = 3000;
+
 beforeAll(async () => {
-  services = await startLocalServices({ listingCount: 3000 });
+  services = await startLocalServices({ listingCount: LISTINGS });
   restUrl = listingRestUrl(services.url);
 });
 afterAll(() => services.close());
@@ -35,13 +39,17 @@ afterEach(async () => {
   await clearListingFaults(services.url);
 });
 
-// In the 3000-listing data set: development 310 has 13 units (10 with 3 rooms or more),
-// 309 has 35, and 302 has 89 (42 with 3 rooms or more: three pages).
+// In the 3000-listing data set: development 310 has one page of units with 3 rooms or more,
+// 302 three pages of them.
 const small = new Development({ id: 310 });
 const middle = new Development({ id: 309 });
 const large = new Development({ id: 302 });
 /** The screen's search. */
 const threeRoomsOrMore = () => new Search({ roomFrom: 3 });
+/** The units of a development, all or those with 3 rooms or more (the screen's search). */
+const unitsOf = (development: Development, matching: boolean) =>
+  countListings(LISTINGS, { developmentId: development.id, roomsFrom: matching ? 3 : undefined });
+const pagesOf = (total: number) => Math.ceil(total / LISTING_PAGE_SIZE);
 
 function stack() {
   const { controller } = openTestStorage();
@@ -50,25 +58,9 @@ function stack() {
   return { service, counted, bloc: new PropertySearchDevelopmentDrawerBloc(service) };
 }
 
-function recorder(bloc: PropertySearchDevelopmentDrawerBloc): PropertySearchDevelopmentDrawerState[] {
-  const states: PropertySearchDevelopmentDrawerState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-async function act(
-  bloc: PropertySearchDevelopmentDrawerBloc,
-  ...events: PropertySearchDevelopmentDrawerEvent[]
-) {
-  const states = recorder(bloc);
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  return states;
-}
-
 async function opened(development: Development) {
   const made = stack();
-  await act(
+  await statesAfter(
     made.bloc,
     PropertySearchDevelopmentDrawerEvents.initiated(SIZE),
     PropertySearchDevelopmentDrawerEvents.reloaded(development, threeRoomsOrMore()),
@@ -90,26 +82,25 @@ function tableOrder(units: readonly Property[], field: SortField, order: SortOrd
   return ids(copy);
 }
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
-async function searchRequestArrived(since: number): Promise<void> {
-  await vi.waitFor(
-    async () =>
-      expect(await listingRequests(services.url, { operation: 'propertySearch', since })).not.toHaveLength(0),
-    { timeout: 5000, interval: 20 },
-  );
-}
+const lastSequence = () => lastListingSequence(services.url);
+/** Waits until the listing service has received a search request after `since`. */
+const searchRequestArrived = async (since: number) =>
+  (await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 })).at(0);
+const cancelledSince = (since: number) => cancelledListingSequences(services.url, since);
+/** Holds the next search answer back until the faults are cleared. */
+const holdNextAnswer = () => injectListingFault(services.url, { operation: 'propertySearch', kind: 'hold' });
 
 describe('PropertySearchDevelopmentDrawerReloaded', () => {
   it.each([
-    { case: 'a development of one page', development: small, units: 10, all: 13, pages: 1 },
-    { case: 'a development of three pages', development: large, units: 42, all: 89, pages: 3 },
+    { case: 'a development of one page', development: small, pages: 1 },
+    { case: 'a development of three pages', development: large, pages: 3 },
   ])('$case: every matching unit in table order, both counts, the header unit', async (row) => {
+    const units = unitsOf(row.development, true);
+    expect(pagesOf(units)).toBe(row.pages);
     const { bloc, counted } = stack();
-    await act(bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
+    await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
     const since = await lastSequence();
-    const states = await act(
+    const states = await statesAfter(
       bloc,
       PropertySearchDevelopmentDrawerEvents.reloaded(row.development, threeRoomsOrMore()),
     );
@@ -121,12 +112,12 @@ describe('PropertySearchDevelopmentDrawerReloaded', () => {
     expect(state.search?.developments).toEqual([row.development]);
     expect(state.search?.roomFrom).toBe(3);
     expect(states[0]?.search).toBe(state.search);
-    expect(state.result.items).toHaveLength(row.units);
+    expect(state.result.items).toHaveLength(units);
     expect(state.result.items.every((item) => (item.roomsNumber ?? 0) >= 3)).toBe(true);
     expect(ids(state.result.items)).toEqual(
       tableOrder(state.result.items, SortField.apartmentName, SortOrder.ascending),
     );
-    expect(counts(state)).toEqual({ matchAll: row.units, matchDevelopment: row.all });
+    expect(counts(state)).toEqual({ matchAll: units, matchDevelopment: unitsOf(row.development, false) });
     expect(counted).toHaveBeenCalledTimes(1);
     const pages = await listingRequests(services.url, { operation: 'propertySearch', since });
     expect(pages.map((request) => request.params.find(([key]) => key === 'pag')?.[1])).toEqual(
@@ -143,12 +134,12 @@ describe('PropertySearchDevelopmentDrawerReloaded', () => {
 
   it('closes: no units, counts, header or search, with the switch and the sort reset', async () => {
     const { bloc } = await opened(small);
-    await act(
+    await statesAfter(
       bloc,
       PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'),
       PropertySearchDevelopmentDrawerEvents.sortChanged(SortField.price, SortOrder.descending),
     );
-    await act(bloc, PropertySearchDevelopmentDrawerEvents.closed());
+    await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.closed());
     const state = bloc.state;
     expect(state.type).toBe('PropertySearchDevelopmentDrawerStateLoaded');
     expect([state.result.isEmpty, state.propertiesNumber, state.headerProperty, state.search]).toEqual([
@@ -167,11 +158,12 @@ describe('PropertySearchDevelopmentDrawerReloaded', () => {
 
   it('asks both counts again for another development opened without a close', async () => {
     const { bloc, counted } = await opened(small);
-    await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
+    await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
     counted.mockClear();
-    await act(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(middle, threeRoomsOrMore()));
+    await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(middle, threeRoomsOrMore()));
     expect(bloc.state.criteriaType).toBe('matchDevelopment');
-    expect(counts(bloc.state)).toEqual({ matchAll: 35, matchDevelopment: 35 });
+    const all = unitsOf(middle, false);
+    expect(counts(bloc.state)).toEqual({ matchAll: all, matchDevelopment: all });
     expect(counted).toHaveBeenCalledTimes(1);
   });
 
@@ -181,23 +173,58 @@ describe('PropertySearchDevelopmentDrawerReloaded', () => {
       { operation: 'propertySearch', kind: 'status', value: 500, times: 1 },
       { operation: 'propertyCount', kind: 'status', value: 503, times: 0 },
     ]);
-    await act(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(large, threeRoomsOrMore()));
+    await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.reloaded(large, threeRoomsOrMore()));
     expect(bloc.state.result.isEmpty).toBe(true);
     expect(counts(bloc.state)).toEqual({ matchAll: 0, matchDevelopment: 0 });
     expect(logs.messages('error')).toContain('Fetch all property search results error');
     expect(logs.messages('error').length).toBeGreaterThanOrEqual(3);
   });
 
-  it('stays closed when a close overtakes a slow load', async () => {
+  it.each<{ case: string; fault: Omit<ListingFault, 'operation'>; load: 'open' | 'switch' }>([
+    { case: 'a server error while opening', fault: { kind: 'status', value: 500 }, load: 'open' },
+    { case: 'an unavailable service at a switch', fault: { kind: 'status', value: 503 }, load: 'switch' },
+    { case: 'a dropped connection on a later page', fault: { kind: 'drop' }, load: 'open' },
+  ])('tells units that failed with $case from none, and retries them', async ({ fault, load }) => {
+    const { bloc } = load === 'open' ? stack() : await opened(large);
+    // The third page of the large development fails for "a later page"; else the first.
+    const laterPage = fault.kind === 'drop';
+    if (laterPage) {
+      await injectListingFault(services.url, {
+        operation: 'propertySearch',
+        kind: 'slow',
+        value: 0,
+        times: 2,
+      });
+    }
+    await injectListingFault(services.url, { operation: 'propertySearch', ...fault });
+    const event =
+      load === 'open'
+        ? PropertySearchDevelopmentDrawerEvents.reloaded(large, threeRoomsOrMore())
+        : PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment');
+    await statesAfter(bloc, event);
+    const failed = bloc.state;
+    if (failed.type !== 'PropertySearchDevelopmentDrawerStateLoaded')
+      throw new Error(`not loaded: ${failed}`);
+    expect(failed.result.isEmpty).toBe(true);
+    expect(failed.failure?.error).toBeInstanceOf(Error);
+    expect(failed.failure?.retry).toBe(event);
+
+    await statesAfter(bloc, failed.failure?.retry ?? PropertySearchDevelopmentDrawerEvents.closed());
+    expect(bloc.state.result.items).toHaveLength(unitsOf(large, load === 'open'));
+    expect(bloc.state).toMatchObject({ type: 'PropertySearchDevelopmentDrawerStateLoaded', failure: null });
+  });
+
+  it('stays closed when a close overtakes a load, whose request stops', async () => {
     const { bloc } = stack();
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1500 });
+    await holdNextAnswer();
     const since = await lastSequence();
-    const states = recorder(bloc);
+    const record = recordStates(bloc);
     bloc.add(PropertySearchDevelopmentDrawerEvents.reloaded(small, threeRoomsOrMore()));
-    await searchRequestArrived(since);
+    const overtaken = await searchRequestArrived(since);
     bloc.add(PropertySearchDevelopmentDrawerEvents.closed());
     await blocIdle(bloc);
-    expect(phases(states)).toEqual([
+    expect(await cancelledSince(since)).toEqual([overtaken?.sequence]);
+    expect(phases(record.states)).toEqual([
       'PropertySearchDevelopmentDrawerStateLoading:reload',
       'PropertySearchDevelopmentDrawerStateLoaded:reload',
     ]);
@@ -209,30 +236,39 @@ describe('PropertySearchDevelopmentDrawerCriteriaChanged', () => {
   it('lists every unit of the development, keeps the header and asks no count it knows', async () => {
     const { bloc, counted } = await opened(large);
     const header = bloc.state.headerProperty;
-    const states = await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
+    const states = await statesAfter(
+      bloc,
+      PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'),
+    );
     expect(phases(states)).toEqual([
       'PropertySearchDevelopmentDrawerStateLoading:reload',
       'PropertySearchDevelopmentDrawerStateLoaded:reload',
     ]);
     expect(states[0]?.criteriaType).toBe('matchDevelopment');
-    expect(bloc.state.result.items).toHaveLength(89);
+    expect(bloc.state.result.items).toHaveLength(unitsOf(large, false));
     expect(bloc.state.headerProperty).toBe(header);
-    expect(counts(bloc.state)).toEqual({ matchAll: 42, matchDevelopment: 89 });
+    expect(counts(bloc.state)).toEqual({
+      matchAll: unitsOf(large, true),
+      matchDevelopment: unitsOf(large, false),
+    });
     expect(counted).not.toHaveBeenCalled();
   });
 
   it('shows only the last of two quick switches', async () => {
     const { bloc } = await opened(large);
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1000 });
+    await holdNextAnswer();
     const since = await lastSequence();
-    const states = recorder(bloc);
+    const record = recordStates(bloc);
     bloc.add(PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment'));
-    await searchRequestArrived(since);
+    const overtaken = await searchRequestArrived(since);
     bloc.add(PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchAll'));
     await blocIdle(bloc);
-    const loaded = states.filter((state) => state.type === 'PropertySearchDevelopmentDrawerStateLoaded');
+    expect(await cancelledSince(since)).toEqual([overtaken?.sequence]);
+    const loaded = record.states.filter(
+      (state) => state.type === 'PropertySearchDevelopmentDrawerStateLoaded',
+    );
     expect(loaded.map((state) => [state.criteriaType, state.result.items.length])).toEqual([
-      ['matchAll', 42],
+      ['matchAll', unitsOf(large, true)],
     ]);
   });
 
@@ -240,7 +276,7 @@ describe('PropertySearchDevelopmentDrawerCriteriaChanged', () => {
     const { bloc } = stack();
     const since = await lastSequence();
     expect(
-      await act(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment')),
+      await statesAfter(bloc, PropertySearchDevelopmentDrawerEvents.criteriaChanged('matchDevelopment')),
     ).toEqual([]);
     expect(await listingRequests(services.url, { since })).toEqual([]);
   });
@@ -251,7 +287,7 @@ describe('PropertySearchDevelopmentDrawerSortChanged', () => {
     const { bloc } = await opened(large);
     const before = bloc.state;
     const since = await lastSequence();
-    const states = await act(
+    const states = await statesAfter(
       bloc,
       PropertySearchDevelopmentDrawerEvents.sortChanged(SortField.price, SortOrder.descending),
     );
@@ -272,20 +308,23 @@ describe('PropertySearchDevelopmentDrawerSortChanged', () => {
 });
 
 describe('PropertySearchDevelopmentDrawerItemChanged', () => {
-  it("renews a shown unit's flags in place; other ids change nothing", async () => {
+  it('renews a shown unit as a new object with its stored flags; other ids change nothing', async () => {
     const { bloc, service } = await opened(small);
     const before = bloc.state.result;
     const shown = before.items[4] as Property;
-    const states = recorder(bloc);
+    const record = recordStates(bloc);
     await service.setAsFavourite(testProperty(1));
     await blocIdle(bloc);
-    expect(states).toEqual([]);
+    expect(record.states).toEqual([]);
     await service.setAsFavourite(testProperty(shown.id, { isFavourite: false }));
     await blocIdle(bloc);
-    expect(phases(states)).toEqual(['PropertySearchDevelopmentDrawerStateLoaded:refresh']);
+    expect(phases(record.states)).toEqual(['PropertySearchDevelopmentDrawerStateLoaded:refresh']);
     expect(bloc.state.result).not.toBe(before);
-    expect(bloc.state.result.items).toEqual(before.items);
-    expect(shown.isFavourite).toBe(true);
+    const items = bloc.state.result.items;
+    expect(items.map((item, index) => item === before.items[index])).toEqual(
+      before.items.map((_, i) => i !== 4),
+    );
+    expect([items[4]?.id, items[4]?.isFavourite, shown.isFavourite]).toEqual([shown.id, true, false]);
   });
 });
 
@@ -315,16 +354,17 @@ describe('closing', () => {
         },
       };
     });
-    await act(made.bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1000 });
+    await statesAfter(made.bloc, PropertySearchDevelopmentDrawerEvents.initiated(SIZE));
+    await holdNextAnswer();
     const since = await lastSequence();
     made.bloc.add(PropertySearchDevelopmentDrawerEvents.reloaded(small, threeRoomsOrMore()));
-    await searchRequestArrived(since);
-    const states = recorder(made.bloc);
+    const loading = await searchRequestArrived(since);
+    const record = recordStates(made.bloc);
     made.bloc.close();
     await blocIdle(made.bloc);
     expect(cancelled).toEqual([true]);
-    expect(states).toEqual([]);
+    expect(await cancelledSince(since)).toEqual([loading?.sequence]);
+    expect(record.states).toEqual([]);
     expect(logs.messages('error')).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
 import { PropertySearchResult } from '../../../api_model';
 import { type PropertyService, ThumbnailSize } from '../../../data_services';
 import { type Property, Search, type SortField, type SortOrder } from '../../../domain';
-import { logError, logTrace } from '../../../foundation';
+import { logError } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ChangedPropertyExtension } from '../property_search_list/extensions/changed_property_extension';
 import { ChangedPropertySubscription } from '../property_search_list/extensions/changed_property_subscription';
+import type { LoadFailure } from '../property_search_list/extensions/load_failure';
 import {
   isSearchResultFailure,
-  PropertyServiceSearchResultExtenstion,
+  tryLoadAllSearchResults,
 } from '../property_search_list/extensions/property_service_search_result_extenstion';
 import { PropertyListSortExtension } from './extensions/property_list_sort_extension';
 import { SearchDevelopmentExtension } from './extensions/search_development_extension';
@@ -23,6 +24,7 @@ import {
 } from './property_search_development_drawer_event';
 import {
   closedDrawerFields,
+  type PropertySearchDevelopmentDrawerLoad,
   type PropertySearchDevelopmentDrawerPropertiesNumber,
   type PropertySearchDevelopmentDrawerState,
   type PropertySearchDevelopmentDrawerStateFields,
@@ -43,6 +45,8 @@ interface LoadedUnits {
   /** The first unit in the service's order. */
   readonly first: Property | null;
   readonly counts: PropertySearchDevelopmentDrawerPropertiesNumber;
+  /** Set when the units could not be loaded: `sorted` is then empty because of it. */
+  readonly failure: unknown;
 }
 
 /**
@@ -51,10 +55,12 @@ interface LoadedUnits {
  * renewed in place when the listing service announces it.
  *
  * Results never go backwards: every load (a development, a close, a switch)
- * stops the one before it, and an answer that is no longer the latest is
- * dropped, so a closed drawer does not open again and a switch shows the
+ * supersedes the one before it, whose requests are aborted and whose answer
+ * never shows, so a closed drawer does not open again and a switch shows the
  * units of the position last chosen. Counts are kept only for the drawer
- * search they were asked for: a new development asks them again.
+ * search they were asked for: a new development asks them again. Units that
+ * could not be loaded show as none with the failure, so the view tells them
+ * from a development without units and can retry.
  */
 export class PropertySearchDevelopmentDrawerBloc extends Bloc<
   PropertySearchDevelopmentDrawerEvent,
@@ -62,8 +68,6 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
 > {
   readonly #propertyService: PropertySearchDevelopmentDrawerPropertyService;
   readonly #changedProperties = new ChangedPropertySubscription();
-  /** Stops the running load when a later one makes its answer useless. */
-  #loadAbort: AbortController | null = null;
   /** The drawer search whose counts and header unit the state holds. */
   #shownSearch: Search | null = null;
 
@@ -71,18 +75,24 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
     super(PropertySearchDevelopmentDrawerStateInitial.instance);
     this.#propertyService = propertyService;
     this.on('PropertySearchDevelopmentDrawerInitiated', this._onInitiated, { policy: 'concurrent' });
-    this.on('PropertySearchDevelopmentDrawerReloaded', this._onReloaded, { policy: 'concurrent' });
-    // A second tap on the switch or the table header replaces the first.
-    this.on('PropertySearchDevelopmentDrawerCriteriaChanged', this._onCriteriaChanged, { policy: 'restart' });
+    // Another development, the close and a switch tap each make the units
+    // still loading useless: every load stops the one before.
+    this.on('PropertySearchDevelopmentDrawerReloaded', this._onReloaded, {
+      policy: 'restart',
+      group: 'units',
+    });
+    this.on('PropertySearchDevelopmentDrawerCriteriaChanged', this._onCriteriaChanged, {
+      policy: 'restart',
+      group: 'units',
+    });
+    // A second tap on the table header replaces the first; a load keeps running and takes the new sort.
     this.on('PropertySearchDevelopmentDrawerSortChanged', this._onSortChanged, { policy: 'restart' });
     this.on('PropertySearchDevelopmentDrawerItemChanged', this._onItemChanged, { policy: 'concurrent' });
   }
 
-  /** Cancels the changed-listing subscription and any load still running, then closes the holder. */
+  /** Cancels the changed-listing subscription, then closes the holder (which stops any load still running). */
   override close(): void {
     this.#changedProperties.cancel();
-    this.#loadAbort?.abort();
-    this.#loadAbort = null;
     super.close();
   }
 
@@ -107,7 +117,6 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
     event: PropertySearchDevelopmentDrawerReloaded,
     emitter: Emitter<PropertySearchDevelopmentDrawerState>,
   ): Promise<void> {
-    const signal = this.#startLoad(emitter);
     const { development } = event;
     if (development === null || event.search === null) {
       this.#shownSearch = null;
@@ -124,19 +133,22 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
         search: drawerSearch,
       }),
     );
-    const loaded = await this.#loadUnits(drawerSearch, this.state.criteriaType, signal);
-    if (loaded === null) return;
+    const loaded = await this.#loadUnits(drawerSearch, this.state.criteriaType, emitter.signal);
+    if (emitter.isDone) return;
     const current = this.state;
     this.#shownSearch = drawerSearch;
     emitter.emit(
-      new PropertySearchDevelopmentDrawerStateLoaded({
-        ...fieldsOf(current),
-        updateType: PropertySearchDevelopmentDrawerUpdateType.reload,
-        result: loaded.sorted,
-        propertiesNumber: loaded.counts,
-        headerProperty: loaded.first,
-        search: drawerSearch,
-      }),
+      new PropertySearchDevelopmentDrawerStateLoaded(
+        {
+          ...fieldsOf(current),
+          updateType: PropertySearchDevelopmentDrawerUpdateType.reload,
+          result: loaded.sorted,
+          propertiesNumber: loaded.counts,
+          headerProperty: loaded.first,
+          search: drawerSearch,
+        },
+        failureOf(loaded, event),
+      ),
     );
   }
 
@@ -146,7 +158,6 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
   ): Promise<void> {
     const drawerSearch = this.state.search;
     if (drawerSearch === null) return;
-    const signal = this.#startLoad(emitter);
     const { criteriaType } = event;
     emitter.emit(
       new PropertySearchDevelopmentDrawerStateLoading({
@@ -155,22 +166,25 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
         criteriaType,
       }),
     );
-    const loaded = await this.#loadUnits(drawerSearch, criteriaType, signal);
-    if (loaded === null) return;
+    const loaded = await this.#loadUnits(drawerSearch, criteriaType, emitter.signal);
+    if (emitter.isDone) return;
     const current = this.state;
     // The header stays, unless the development's own load was overtaken before it showed one.
     const headerProperty = this.#shownSearch === drawerSearch ? current.headerProperty : loaded.first;
     this.#shownSearch = drawerSearch;
     emitter.emit(
-      new PropertySearchDevelopmentDrawerStateLoaded({
-        ...fieldsOf(current),
-        updateType: PropertySearchDevelopmentDrawerUpdateType.reload,
-        criteriaType,
-        result: loaded.sorted,
-        propertiesNumber: loaded.counts,
-        headerProperty,
-        search: drawerSearch,
-      }),
+      new PropertySearchDevelopmentDrawerStateLoaded(
+        {
+          ...fieldsOf(current),
+          updateType: PropertySearchDevelopmentDrawerUpdateType.reload,
+          criteriaType,
+          result: loaded.sorted,
+          propertiesNumber: loaded.counts,
+          headerProperty,
+          search: drawerSearch,
+        },
+        failureOf(loaded, event),
+      ),
     );
   }
 
@@ -205,47 +219,36 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
       new PropertySearchDevelopmentDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchDevelopmentDrawerUpdateType.refresh,
-        result: ChangedPropertyExtension.copyOfResult(current.result),
+        result: ChangedPropertyExtension.copyOfResult(current.result, renewed),
       }),
     );
   }
 
-  /** Stops the load before this one; the returned signal aborts when a later load or closing stops this one. */
-  #startLoad(emitter: Emitter<PropertySearchDevelopmentDrawerState>): AbortSignal {
-    this.#loadAbort?.abort();
-    const abort = new AbortController();
-    this.#loadAbort = abort;
-    return AbortSignal.any([emitter.signal, abort.signal]);
-  }
-
   /**
    * Every unit of the query for `criteriaType`, sorted by the state's sort,
-   * with the counts; absent when a later load stopped this one.
+   * with the counts; a superseded load stops at its next request.
    */
   async #loadUnits(
     drawerSearch: Search,
     criteriaType: PropertySearchDevelopmentDrawerCriteriaType,
     signal: AbortSignal,
-  ): Promise<LoadedUnits | null> {
-    try {
-      const loaded = await PropertyServiceSearchResultExtenstion.loadAllSearchResults(
-        this.#propertyService,
-        searchByCriteriaType(drawerSearch, criteriaType),
-        this.state.thumbnailSize ?? ThumbnailSize.zero,
-        signal,
-      );
-      const counts = await this.#updatedPropertiesNumber(drawerSearch, criteriaType, loaded.total, signal);
-      signal.throwIfAborted();
-      // Sorted by the sort current now: a header tap during the load counts.
-      const { sortField, sortOrder } = this.state;
-      return { sorted: sortedResult(loaded, sortField, sortOrder), first: loaded.items[0] ?? null, counts };
-    } catch (error) {
-      if (signal.aborted) {
-        logTrace(() => `Drop units of ${drawerSearch}: a later load replaced them`);
-        return null;
-      }
-      throw error;
-    }
+  ): Promise<LoadedUnits> {
+    const { result, failure } = await tryLoadAllSearchResults(
+      this.#propertyService,
+      searchByCriteriaType(drawerSearch, criteriaType),
+      this.state.thumbnailSize ?? ThumbnailSize.zero,
+      signal,
+    );
+    const loaded = result ?? PropertySearchResult.empty;
+    const counts = await this.#updatedPropertiesNumber(drawerSearch, criteriaType, loaded.total, signal);
+    // Sorted by the sort current now: a header tap during the load counts.
+    const { sortField, sortOrder } = this.state;
+    return {
+      sorted: sortedResult(loaded, sortField, sortOrder),
+      first: loaded.items[0] ?? null,
+      counts,
+      failure,
+    };
   }
 
   /**
@@ -280,6 +283,14 @@ export class PropertySearchDevelopmentDrawerBloc extends Bloc<
       return 0;
     }
   }
+}
+
+/** The failure of a load, with the event that asks for the same units again. */
+function failureOf(
+  loaded: LoadedUnits,
+  retry: PropertySearchDevelopmentDrawerLoad,
+): LoadFailure<PropertySearchDevelopmentDrawerLoad> | null {
+  return loaded.failure === null ? null : { error: loaded.failure, retry };
 }
 
 /** The units of one switch position: every criterion of the drawer search, or only its development. */

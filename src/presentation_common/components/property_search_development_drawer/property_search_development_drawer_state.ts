@@ -2,7 +2,12 @@ import { PropertySearchResult } from '../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../data_services';
 import { type Property, type Search, SortField, SortOrder } from '../../../domain';
 import { ChangedPropertyExtension } from '../property_search_list/extensions/changed_property_extension';
+import type { LoadFailure } from '../property_search_list/extensions/load_failure';
 import { PropertySearchDevelopmentDrawerCriteriaType } from './property_search_development_drawer_criteria_type';
+import type {
+  PropertySearchDevelopmentDrawerCriteriaChanged,
+  PropertySearchDevelopmentDrawerReloaded,
+} from './property_search_development_drawer_event';
 import { PropertySearchDevelopmentDrawerUpdateType } from './property_search_development_drawer_update_type';
 
 /** The number of units for each switch position, `matchAll` first. */
@@ -33,13 +38,10 @@ export interface PropertySearchDevelopmentDrawerStateFields {
  * is also the next-and-previous provider of a detail or plan opened from the
  * drawer, over the units in table order.
  */
-export abstract class PropertySearchDevelopmentDrawerState
+export abstract class PropertySearchDevelopmentDrawerStateBase
   implements PropertySearchDevelopmentDrawerStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertySearchDevelopmentDrawerStateInitial'
-    | 'PropertySearchDevelopmentDrawerStateLoading'
-    | 'PropertySearchDevelopmentDrawerStateLoaded';
+  abstract readonly type: PropertySearchDevelopmentDrawerState['type'];
   readonly updateType: PropertySearchDevelopmentDrawerUpdateType;
   readonly criteriaType: PropertySearchDevelopmentDrawerCriteriaType;
   readonly sortField: SortField;
@@ -87,17 +89,37 @@ export const closedDrawerFields = (
   thumbnailSize,
 });
 
-export class PropertySearchDevelopmentDrawerStateInitial extends PropertySearchDevelopmentDrawerState {
+export class PropertySearchDevelopmentDrawerStateInitial extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateInitial';
 
   static readonly instance = new PropertySearchDevelopmentDrawerStateInitial(closedDrawerFields(null));
 }
 
 /** Units are on their way; the units already shown stay. */
-export class PropertySearchDevelopmentDrawerStateLoading extends PropertySearchDevelopmentDrawerState {
+export class PropertySearchDevelopmentDrawerStateLoading extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateLoading';
 }
 
-export class PropertySearchDevelopmentDrawerStateLoaded extends PropertySearchDevelopmentDrawerState {
+/** The event a failed load retries with: the development's reload or the switch tap. */
+export type PropertySearchDevelopmentDrawerLoad =
+  PropertySearchDevelopmentDrawerReloaded | PropertySearchDevelopmentDrawerCriteriaChanged;
+
+export class PropertySearchDevelopmentDrawerStateLoaded extends PropertySearchDevelopmentDrawerStateBase {
   readonly type = 'PropertySearchDevelopmentDrawerStateLoaded';
+  /** Set only right after units that failed to load: the empty result is then no development without units. */
+  readonly failure: LoadFailure<PropertySearchDevelopmentDrawerLoad> | null;
+
+  constructor(
+    fields: PropertySearchDevelopmentDrawerStateFields,
+    failure: LoadFailure<PropertySearchDevelopmentDrawerLoad> | null = null,
+  ) {
+    super(fields);
+    this.failure = failure;
+  }
 }
+
+/** Every phase PropertySearchDevelopmentDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchDevelopmentDrawerState =
+  | PropertySearchDevelopmentDrawerStateInitial
+  | PropertySearchDevelopmentDrawerStateLoading
+  | PropertySearchDevelopmentDrawerStateLoaded;

@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
+  countListings,
   injectListingFault,
+  LISTING_PAGE_SIZE,
+  type ListingFault,
   type LoggedRequest,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
@@ -12,10 +17,10 @@ import { PropertyService } from '../../../data_services';
 import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
 import { type Property, PropertyType, Search, TransactionType } from '../../../domain';
 import { openTestStorage, testProperty } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { PropertySearchListArgument } from './property_search_list_argument';
 import { PropertySearchListBloc } from './property_search_list_bloc';
-import { type PropertySearchListEvent, PropertySearchListEvents } from './property_search_list_event';
+import { PropertySearchListEvents } from './property_search_list_event';
 import type { PropertySearchListState } from './property_search_list_state';
 
 const SIZE = { width: 320.9, height: 240.5 };
@@ -24,8 +29,10 @@ const logs = recordLogs();
 let services: LocalServices;
 let restUrl: string;
 
+const LISTINGS = 3000;
+
 beforeAll(async () => {
-  services = await startLocalServices({ listingCount: 3000 });
+  services = await startLocalServices({ listingCount: LISTINGS });
   restUrl = listingRestUrl(services.url);
 });
 afterAll(() => services.close());
@@ -35,7 +42,9 @@ afterEach(async () => {
   await clearListingFaults(services.url);
 });
 
-// In the 3000-listing data set: 37 garages for rent (2 pages), 93 rooms for rent (5 pages).
+const GARAGES_FOR_RENT = countListings(LISTINGS, { propertyType: 'garage', transaction: 'rent' });
+const ROOMS_FOR_RENT = countListings(LISTINGS, { propertyType: 'room', transaction: 'rent' });
+const pagesOf = (total: number) => Math.ceil(total / LISTING_PAGE_SIZE);
 const garagesForRent = () =>
   new Search({ propertyTypes: [PropertyType.garage], transactionTypes: [TransactionType.rent] });
 const roomsForRent = () =>
@@ -50,38 +59,21 @@ function stack() {
 
 async function initiated(): Promise<ReturnType<typeof stack>> {
   const made = stack();
-  made.bloc.add(PropertySearchListEvents.initiated(SIZE));
-  await blocIdle(made.bloc);
+  await statesAfter(made.bloc, PropertySearchListEvents.initiated(SIZE));
   return made;
 }
 
 async function reloadedWith(search: Search): Promise<ReturnType<typeof stack>> {
   const made = await initiated();
-  made.bloc.add(PropertySearchListEvents.reloaded(search));
-  await blocIdle(made.bloc);
+  await statesAfter(made.bloc, PropertySearchListEvents.reloaded(search));
   return made;
-}
-
-function recorder(bloc: PropertySearchListBloc): PropertySearchListState[] {
-  const states: PropertySearchListState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-async function act(bloc: PropertySearchListBloc, ...events: PropertySearchListEvent[]) {
-  const states = recorder(bloc);
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  return states;
 }
 
 const phases = (states: readonly PropertySearchListState[]) =>
   states.map((state) => `${state.type}:${state.updateType}`);
 const ids = (result: PropertySearchResult) => result.items.map((item) => item.id);
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
 
 async function searchRequestsSince(since: number): Promise<LoggedRequest[]> {
   return listingRequests(services.url, { operation: 'propertySearch', since });
@@ -91,12 +83,14 @@ const param = (request: LoggedRequest | undefined, name: string) =>
   request?.params.find(([key]) => key === name)?.[1] ?? null;
 
 /** Waits until the listing service has received a search request after `since`. */
-async function requestArrived(since: number): Promise<void> {
-  await vi.waitFor(async () => expect(await searchRequestsSince(since)).not.toHaveLength(0), {
-    timeout: 5000,
-    interval: 20,
-  });
+async function requestArrived(since: number): Promise<LoggedRequest | undefined> {
+  return (await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 })).at(0);
 }
+
+const cancelledSince = (since: number) => cancelledListingSequences(services.url, since);
+
+/** Holds the next search answer back until the test releases it (or the faults are cleared). */
+const holdNextAnswer = () => injectListingFault(services.url, { operation: 'propertySearch', kind: 'hold' });
 
 function at<T>(list: readonly T[], index: number): T {
   const item = list[index];
@@ -109,13 +103,18 @@ describe('PropertySearchListReloaded', () => {
     const { bloc } = await initiated();
     const since = await lastSequence();
 
-    const first = await act(bloc, PropertySearchListEvents.reloaded(garagesForRent()));
+    const first = await statesAfter(bloc, PropertySearchListEvents.reloaded(garagesForRent()));
     expect(phases(first)).toEqual([
       'PropertySearchListStateLoading:reload',
       'PropertySearchListStateLoaded:reload',
     ]);
     const result = bloc.state.result;
-    expect([result.items.length, result.page, result.pages, result.total]).toEqual([20, 1, 2, 37]);
+    expect([result.items.length, result.page, result.pages, result.total]).toEqual([
+      LISTING_PAGE_SIZE,
+      1,
+      pagesOf(GARAGES_FOR_RENT),
+      GARAGES_FOR_RENT,
+    ]);
     const [request] = await searchRequestsSince(since);
     expect([param(request, 'pag'), param(request, 'thumb_w'), param(request, 'thumb_h')]).toEqual([
       '1',
@@ -123,36 +122,53 @@ describe('PropertySearchListReloaded', () => {
       '240',
     ]);
 
-    const second = await act(bloc, PropertySearchListEvents.reloaded(roomsForRent()));
+    const second = await statesAfter(bloc, PropertySearchListEvents.reloaded(roomsForRent()));
     expect(at(second, 0).result).toBe(result);
-    expect(bloc.state.result.total).toBe(93);
+    expect(bloc.state.result.total).toBe(ROOMS_FOR_RENT);
   });
 
-  it('shows the empty list when the first page fails', async () => {
+  it.each<{ case: string; fault: Omit<ListingFault, 'operation'> }>([
+    { case: 'a server error', fault: { kind: 'status', value: 500 } },
+    { case: 'an unavailable service', fault: { kind: 'status', value: 503 } },
+    { case: 'a dropped connection', fault: { kind: 'drop' } },
+  ])('tells a first page that failed with $case from nothing found, and retries it', async ({ fault }) => {
     const { bloc } = await reloadedWith(garagesForRent());
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'status', value: 500 });
+    await injectListingFault(services.url, { operation: 'propertySearch', ...fault });
 
-    await act(bloc, PropertySearchListEvents.reloaded(roomsForRent()));
+    await statesAfter(bloc, PropertySearchListEvents.reloaded(roomsForRent()));
 
-    expect(bloc.state.type).toBe('PropertySearchListStateLoaded');
-    expect(bloc.state.result.isEmpty).toBe(true);
+    const failed = bloc.state;
+    if (failed.type !== 'PropertySearchListStateLoaded') throw new Error(`not loaded: ${failed}`);
+    expect(failed.result.isEmpty).toBe(true);
+    expect(failed.failure?.error).toBeInstanceOf(Error);
     expect(logs.messages('error')).toContain('Fetch first property search result error');
+
+    await statesAfter(bloc, failed.failure?.retry ?? PropertySearchListEvents.nextPageRequested());
+    expect(bloc.state.result.total).toBe(ROOMS_FOR_RENT);
+    expect(bloc.state).toMatchObject({ type: 'PropertySearchListStateLoaded', failure: null });
   });
 
-  it('drops a slow answer of an earlier search that arrives after the newer one', async () => {
+  it('shows a search that finds nothing as an empty result without a failure', async () => {
+    const { bloc } = await reloadedWith(new Search({ ...garagesForRent(), priceFrom: 1e12 }));
+    expect(bloc.state.result.isEmpty).toBe(true);
+    expect(bloc.state).toMatchObject({ type: 'PropertySearchListStateLoaded', failure: null });
+  });
+
+  it('stops the first page of an earlier search when a newer one comes, and never shows it', async () => {
     const { bloc } = await initiated();
     const direct = await stack().service.getNextPropertySearchResult(roomsForRent(), SIZE);
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1500 });
-    const states = recorder(bloc);
+    await holdNextAnswer();
+    const record = recordStates(bloc);
     const since = await lastSequence();
 
     bloc.add(PropertySearchListEvents.reloaded(garagesForRent()));
-    await requestArrived(since);
+    const superseded = await requestArrived(since);
     bloc.add(PropertySearchListEvents.reloaded(roomsForRent()));
     await blocIdle(bloc);
 
     expect(await searchRequestsSince(since)).toHaveLength(2);
-    const loadedStates = states.filter((state) => state.type === 'PropertySearchListStateLoaded');
+    expect(await cancelledSince(since)).toEqual([superseded?.sequence]);
+    const loadedStates = record.states.filter((state) => state.type === 'PropertySearchListStateLoaded');
     expect(loadedStates).toHaveLength(1);
     expect(ids(bloc.state.result)).toEqual(ids(direct));
     expect(bloc.state.search.propertyTypes).toEqual([PropertyType.room]);
@@ -165,19 +181,20 @@ describe('PropertySearchListNextPageRequested', () => {
     const firstIds = ids(bloc.state.result);
     let since = await lastSequence();
 
-    const states = await act(bloc, PropertySearchListEvents.nextPageRequested());
+    const states = await statesAfter(bloc, PropertySearchListEvents.nextPageRequested());
 
     expect(phases(states)).toEqual([
       'PropertySearchListStateLoading:reload',
       'PropertySearchListStateLoaded:append',
     ]);
     const result = bloc.state.result;
-    expect([result.items.length, result.page, result.pages]).toEqual([37, 2, 2]);
-    expect(ids(result).slice(0, 20)).toEqual(firstIds);
+    expect([result.items.length, result.page, result.pages]).toEqual([GARAGES_FOR_RENT, 2, 2]);
+    expect(pagesOf(GARAGES_FOR_RENT)).toBe(2);
+    expect(ids(result).slice(0, LISTING_PAGE_SIZE)).toEqual(firstIds);
     expect((await searchRequestsSince(since)).map((request) => param(request, 'pag'))).toEqual(['2']);
 
     since = await lastSequence();
-    const afterLast = await act(bloc, PropertySearchListEvents.nextPageRequested());
+    const afterLast = await statesAfter(bloc, PropertySearchListEvents.nextPageRequested());
     expect(phases(afterLast)).toEqual([
       'PropertySearchListStateLoading:reload',
       'PropertySearchListStateLoaded:append',
@@ -190,7 +207,7 @@ describe('PropertySearchListNextPageRequested', () => {
     const { bloc } = await reloadedWith(roomsForRent());
     const since = await lastSequence();
 
-    await act(
+    await statesAfter(
       bloc,
       PropertySearchListEvents.nextPageRequested(),
       PropertySearchListEvents.nextPageRequested(),
@@ -206,57 +223,62 @@ describe('PropertySearchListNextPageRequested', () => {
     await injectListingFault(services.url, { operation: 'propertySearch', kind: 'status', value: 503 });
     const since = await lastSequence();
 
-    await act(bloc, PropertySearchListEvents.nextPageRequested());
+    await statesAfter(bloc, PropertySearchListEvents.nextPageRequested());
     expect(bloc.state.type).toBe('PropertySearchListStateLoaded');
     expect(bloc.state.result).toBe(shown);
     expect(logs.messages('error')).toContain('Fetch next property search result error');
 
-    await act(bloc, PropertySearchListEvents.nextPageRequested());
-    expect(bloc.state.result.items).toHaveLength(40);
+    await statesAfter(bloc, PropertySearchListEvents.nextPageRequested());
+    expect(bloc.state.result.items).toHaveLength(2 * LISTING_PAGE_SIZE);
     expect((await searchRequestsSince(since)).map((request) => param(request, 'pag'))).toEqual(['2', '2']);
   });
 
-  it('drops a page asked before a reload of another search', async () => {
+  it('stops a page asked before a reload of another search, and never shows it', async () => {
     const { bloc } = await reloadedWith(roomsForRent());
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1500 });
+    await holdNextAnswer();
     const since = await lastSequence();
 
     bloc.add(PropertySearchListEvents.nextPageRequested());
-    await requestArrived(since);
-    const states = await act(bloc, PropertySearchListEvents.reloaded(garagesForRent()));
+    const page = await requestArrived(since);
+    const states = await statesAfter(bloc, PropertySearchListEvents.reloaded(garagesForRent()));
+    expect(await cancelledSince(since)).toEqual([page?.sequence]);
 
     expect(phases(states)).toEqual([
       'PropertySearchListStateLoading:reload',
       'PropertySearchListStateLoaded:reload',
     ]);
-    expect([bloc.state.result.page, bloc.state.result.total]).toEqual([1, 37]);
+    expect([bloc.state.result.page, bloc.state.result.total]).toEqual([1, GARAGES_FOR_RENT]);
     // The stopped page left the drop policy free: the next request runs.
-    await act(bloc, PropertySearchListEvents.nextPageRequested());
-    expect(bloc.state.result.items).toHaveLength(37);
+    await statesAfter(bloc, PropertySearchListEvents.nextPageRequested());
+    expect(bloc.state.result.items).toHaveLength(GARAGES_FOR_RENT);
   });
 });
 
 describe('PropertySearchListItemChanged', () => {
-  it("renews a listed listing's flags in place without asking the listing service; other ids change nothing", async () => {
+  it('renews a listed listing as a new object with its stored flags, without asking the listing service; other ids change nothing', async () => {
     const { bloc, service } = await reloadedWith(garagesForRent());
     const before = bloc.state.result;
     const listed = at(before.items, 3);
     const sameListing = at((await service.getNextPropertySearchResult(garagesForRent(), SIZE)).items, 3);
     expect(sameListing).not.toBe(listed);
     const since = await lastSequence();
-    const states = recorder(bloc);
+    const record = recordStates(bloc);
 
     await service.setAsFavourite(testProperty(1, { isFavourite: false }));
     await blocIdle(bloc);
-    expect(states).toEqual([]);
+    expect(record.states).toEqual([]);
 
     await service.setAsFavourite(sameListing);
     await blocIdle(bloc);
 
-    expect(phases(states)).toEqual(['PropertySearchListStateLoaded:refresh']);
+    expect(phases(record.states)).toEqual(['PropertySearchListStateLoaded:refresh']);
     expect(bloc.state.result).not.toBe(before);
-    expect(bloc.state.result.items).toEqual(before.items);
-    expect(listed.isFavourite).toBe(true);
+    // Only the renewed listing is another object; the state shown before keeps its own.
+    const items = bloc.state.result.items;
+    expect(items.map((item, index) => item === before.items[index])).toEqual(
+      before.items.map((_, i) => i !== 3),
+    );
+    expect([items[3]?.id, items[3]?.isFavourite, listed.isFavourite]).toEqual([listed.id, true, false]);
     expect(await searchRequestsSince(since)).toEqual([]);
   });
 });
@@ -278,19 +300,20 @@ describe('closing', () => {
       };
     });
     const appendStoredInfo = vi.spyOn(made.service, 'appendStoredInfo');
-    await act(made.bloc, PropertySearchListEvents.initiated(SIZE));
-    await injectListingFault(services.url, { operation: 'propertySearch', kind: 'slow', value: 1000 });
+    await statesAfter(made.bloc, PropertySearchListEvents.initiated(SIZE));
+    await holdNextAnswer();
     const since = await lastSequence();
 
     made.bloc.add(PropertySearchListEvents.reloaded(garagesForRent()));
-    await requestArrived(since);
-    const states = recorder(made.bloc);
+    const loading = await requestArrived(since);
+    const record = recordStates(made.bloc);
     made.bloc.close();
     await blocIdle(made.bloc);
     await made.service.setAsFavourite(testProperty(5000001));
 
     expect(cancelled).toEqual([true]);
-    expect(states).toEqual([]);
+    expect(await cancelledSince(since)).toEqual([loading?.sequence]);
+    expect(record.states).toEqual([]);
     expect(made.bloc.state.type).toBe('PropertySearchListStateLoading');
     expect(appendStoredInfo).not.toHaveBeenCalled();
     expect(logs.messages('error')).toEqual([]);

@@ -1,14 +1,14 @@
 import { PropertySearchResult } from '../../../api_model';
 import { PropertySearchPage, type PropertyService, ThumbnailSize } from '../../../data_services';
 import type { Search } from '../../../domain';
-import { logError, logTrace } from '../../../foundation';
+import { logError } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { ChangedPropertyExtension } from './extensions/changed_property_extension';
+import { ChangedPropertyExtension, type RenewedProperty } from './extensions/changed_property_extension';
 import { ChangedPropertySubscription } from './extensions/changed_property_subscription';
-import { NextPageLoad } from './extensions/next_page_load';
 import {
   isSearchResultFailure,
-  PropertyServiceSearchResultExtenstion,
+  type SearchResultAttempt,
+  tryLoadFirstSearchResult,
   tryLoadNextSearchResult,
 } from './extensions/property_service_search_result_extenstion';
 import type { PropertySearchListArgument } from './property_search_list_argument';
@@ -39,36 +39,38 @@ export type PropertySearchListPropertyService = Pick<
  * The result list of the results screen: the current search's listings page
  * by page, kept fresh when one of them changes through the listing service.
  *
- * Results never go backwards: every reload starts a new generation, and an
- * answer of an earlier generation (a slow reload, a next page asked before
- * the reload) is dropped when it arrives. A next page that fails keeps the
- * listings shown, and the next request asks the same page again.
+ * Results never go backwards: a reload supersedes the reload or next page
+ * still loading (its request is aborted and its answer never shows). A
+ * failed first page shows the empty result with the failure, so the view
+ * tells it from nothing found and can retry; a next page that fails keeps
+ * the listings shown, and the next request asks the same page again.
  */
 export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, PropertySearchListState> {
   readonly #propertyService: PropertySearchListPropertyService;
   readonly #changedProperties = new ChangedPropertySubscription();
-  /** Counts reloads and stops the running next page when a reload makes its answer useless. */
-  readonly #nextPage = new NextPageLoad();
   /** The criteria the shown result answers, copied when its request started. */
   #resultCriteria: Search | null = null;
 
   constructor(argument: PropertySearchListArgument, propertyService: PropertySearchListPropertyService) {
     super(PropertySearchListStateInitial.of(argument.nextPageEnabled, argument.nextPageThreshold));
     this.#propertyService = propertyService;
-    // Reloads and item changes run side by side; the generation decides which answer is shown.
     this.on('PropertySearchListInitiated', this._onPropertySearchListInitiated, { policy: 'concurrent' });
-    this.on('PropertySearchListReloaded', this._onPropertySearchListReloaded, { policy: 'concurrent' });
+    // A new search makes every page still loading useless: it stops them.
+    this.on('PropertySearchListReloaded', this._onPropertySearchListReloaded, {
+      policy: 'restart',
+      group: 'pages',
+    });
     // Scrolling asks again and again while a page loads: ignore the repeats.
     this.on('PropertySearchListNextPageRequested', this._onPropertySearchNextPageRequested, {
       policy: 'drop',
+      group: 'pages',
     });
     this.on('PropertySearchListItemChanged', this._onPropertySearchListItemChanged, { policy: 'concurrent' });
   }
 
-  /** Cancels the changed-listing subscription and any page still loading, then closes the holder. */
+  /** Cancels the changed-listing subscription, then closes the holder (which stops any page still loading). */
   override close(): void {
     this.#changedProperties.cancel();
-    this.#nextPage.stop();
     super.close();
   }
 
@@ -90,7 +92,6 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     event: PropertySearchListReloaded,
     emitter: Emitter<PropertySearchListState>,
   ): Promise<void> {
-    const generation = this.#nextPage.newGeneration();
     const search = event.search;
     emitter.emit(
       new PropertySearchListStateLoading({
@@ -100,19 +101,22 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
       }),
     );
     const criteria = PropertySearchPage.criteriaOf(search);
-    const result = await this._loadFirstSearchResult(search, this.state.thumbnailSize, emitter.signal);
-    if (!this.#nextPage.isCurrent(generation)) {
-      logTrace(() => `Drop first page of ${search}: a newer reload is on its way`);
-      return;
-    }
+    const { result, failure } = await this._loadFirstSearchResult(
+      search,
+      this.state.thumbnailSize,
+      emitter.signal,
+    );
     this.#resultCriteria = criteria;
     emitter.emit(
-      new PropertySearchListStateLoaded({
-        ...fieldsOf(this.state),
-        search,
-        updateType: PropertySearchListUpdateType.reload,
-        result,
-      }),
+      new PropertySearchListStateLoaded(
+        {
+          ...fieldsOf(this.state),
+          search,
+          updateType: PropertySearchListUpdateType.reload,
+          result: result ?? PropertySearchResult.empty,
+        },
+        result === null ? { error: failure, retry: event } : null,
+      ),
     );
   }
 
@@ -127,13 +131,7 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
         updateType: PropertySearchListUpdateType.reload,
       }),
     );
-    const loaded = await this.#nextPage.load(
-      emitter.signal,
-      (signal) => this._loadNextSearchResult(search, previous, thumbnailSize, signal),
-      () => `Drop next page of ${search}: the list was reloaded meanwhile`,
-    );
-    if (loaded === null) return;
-    const next = loaded.value;
+    const next = await this._loadNextSearchResult(search, previous, thumbnailSize, emitter.signal);
     const current = this.state;
     // A failed page, the last page again, or one asked for criteria the search
     // no longer has: the listings shown stay as they are.
@@ -168,19 +166,19 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
       new PropertySearchListStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchListUpdateType.refresh,
-        result: this.#copyOf(current.result),
+        result: this.#copyOf(current.result, renewed),
       }),
     );
   }
 
-  /** The first page; the empty result after a failure. */
+  /** The first page, or the failure that kept it from loading. */
   private async _loadFirstSearchResult(
     search: Search,
     thumbnailSize: ThumbnailSize | null,
     signal: AbortSignal,
-  ): Promise<PropertySearchResult> {
+  ): Promise<SearchResultAttempt> {
     try {
-      return await PropertyServiceSearchResultExtenstion.loadFirstSearchResult(
+      return await tryLoadFirstSearchResult(
         this.#propertyService,
         search,
         thumbnailSize ?? ThumbnailSize.zero,
@@ -189,7 +187,7 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
     } catch (error) {
       if (!isSearchResultFailure(error)) throw error;
       logError(String(error), error);
-      return PropertySearchResult.empty;
+      return { result: null, failure: error };
     }
   }
 
@@ -216,17 +214,17 @@ export class PropertySearchListBloc extends Bloc<PropertySearchListEvent, Proper
   }
 
   /** A new result with a copy of the listing list; a page keeps the criteria it answers. */
-  #copyOf(result: PropertySearchResult): PropertySearchResult {
+  #copyOf(result: PropertySearchResult, renewed: RenewedProperty): PropertySearchResult {
     if (result instanceof PropertySearchPage && this.#resultCriteria !== null) {
       return new PropertySearchPage(
-        [...result.items],
+        ChangedPropertyExtension.itemsWithRenewed(result.items, renewed),
         result.page,
         result.pages,
         result.total,
         this.#resultCriteria,
       );
     }
-    return ChangedPropertyExtension.copyOfResult(result);
+    return ChangedPropertyExtension.copyOfResult(result, renewed);
   }
 }
 

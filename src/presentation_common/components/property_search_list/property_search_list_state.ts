@@ -2,6 +2,8 @@ import { PropertySearchResult } from '../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../data_services';
 import { type Property, Search } from '../../../domain';
 import { ChangedPropertyExtension } from './extensions/changed_property_extension';
+import type { LoadFailure } from './extensions/load_failure';
+import type { PropertySearchListReloaded } from './property_search_list_event';
 import { PropertySearchListUpdateType } from './property_search_list_update_type';
 
 /** The six values every phase of the result list carries. */
@@ -22,13 +24,10 @@ export interface PropertySearchListStateFields {
  * the next-and-previous provider of a detail opened from it, over the
  * listings loaded at that moment.
  */
-export abstract class PropertySearchListState
+export abstract class PropertySearchListStateBase
   implements PropertySearchListStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertySearchListStateInitial'
-    | 'PropertySearchListStateLoading'
-    | 'PropertySearchListStateLoaded';
+  abstract readonly type: PropertySearchListState['type'];
   readonly search: Search;
   readonly nextPageEnabled: boolean;
   readonly nextPageThreshold: number;
@@ -55,7 +54,7 @@ export abstract class PropertySearchListState
   }
 }
 
-export class PropertySearchListStateInitial extends PropertySearchListState {
+export class PropertySearchListStateInitial extends PropertySearchListStateBase {
   readonly type = 'PropertySearchListStateInitial';
 
   /** A new empty search, the empty result and no thumbnail size. */
@@ -72,10 +71,24 @@ export class PropertySearchListStateInitial extends PropertySearchListState {
 }
 
 /** A page is on its way; the listings already shown stay. */
-export class PropertySearchListStateLoading extends PropertySearchListState {
+export class PropertySearchListStateLoading extends PropertySearchListStateBase {
   readonly type = 'PropertySearchListStateLoading';
 }
 
-export class PropertySearchListStateLoaded extends PropertySearchListState {
+export class PropertySearchListStateLoaded extends PropertySearchListStateBase {
   readonly type = 'PropertySearchListStateLoaded';
+  /** Set only right after a first page that failed: the empty result is then no "nothing found". */
+  readonly failure: LoadFailure<PropertySearchListReloaded> | null;
+
+  constructor(
+    fields: PropertySearchListStateFields,
+    failure: LoadFailure<PropertySearchListReloaded> | null = null,
+  ) {
+    super(fields);
+    this.failure = failure;
+  }
 }
+
+/** Every phase PropertySearchListState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchListState =
+  PropertySearchListStateInitial | PropertySearchListStateLoading | PropertySearchListStateLoaded;

@@ -1,18 +1,22 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
+  countListings,
   injectListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
+  releaseListingRequests,
 } from '../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
 import { PropertyService } from '../../../data_services';
 import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
 import { MapPoint, PropertyType, Search, TransactionType } from '../../../domain';
 import { openTestStorage } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, nextStateWhere, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { PropertySearchMapBloc } from './property_search_map_bloc';
-import { type PropertySearchMapEvent, PropertySearchMapEvents } from './property_search_map_event';
+import { PropertySearchMapEvents } from './property_search_map_event';
 import {
   type PropertySearchMapState,
   PropertySearchMapStateInitial,
@@ -23,8 +27,10 @@ const logs = recordLogs();
 let services: LocalServices;
 let restUrl: string;
 
+const LISTINGS = 3000;
+
 beforeAll(async () => {
-  services = await startLocalServices({ listingCount: 3000 });
+  services = await startLocalServices({ listingCount: LISTINGS });
   restUrl = listingRestUrl(services.url);
 });
 afterAll(() => services.close());
@@ -33,7 +39,8 @@ afterEach(async () => {
   await clearListingFaults(services.url);
 });
 
-// In the 3000-listing data set: 37 garages for rent, 93 rooms for rent.
+const GARAGES_FOR_RENT = countListings(LISTINGS, { propertyType: 'garage', transaction: 'rent' });
+const ROOMS_FOR_RENT = countListings(LISTINGS, { propertyType: 'room', transaction: 'rent' });
 const garagesForRent = () =>
   new Search({ propertyTypes: [PropertyType.garage], transactionTypes: [TransactionType.rent] });
 const roomsForRent = () =>
@@ -45,40 +52,23 @@ function stack() {
   return { service, bloc: new PropertySearchMapBloc(service) };
 }
 
-function recorder(bloc: PropertySearchMapBloc): PropertySearchMapState[] {
-  const states: PropertySearchMapState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-async function act(bloc: PropertySearchMapBloc, ...events: PropertySearchMapEvent[]) {
-  const states = recorder(bloc);
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  return states;
-}
-
 const phases = (states: readonly PropertySearchMapState[]) =>
   states.map((state) => `${state.type}:${state.updateType}:${state.isDrawing ? 'drawing' : '-'}`);
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
+const lastSequence = () => lastListingSequence(services.url);
+
+/** Waits until the listing service has received `count` map-point requests after `since`. */
+async function requestsArrived(since: number, count = 1) {
+  return listingRequests(services.url, { operation: 'propertySearchMap', since, wait: count });
 }
 
-/** Waits until the listing service has received a map-point request after `since`. */
-async function requestArrived(since: number): Promise<void> {
-  await vi.waitFor(
-    async () =>
-      expect(await listingRequests(services.url, { operation: 'propertySearchMap', since })).not.toHaveLength(
-        0,
-      ),
-    { timeout: 5000, interval: 20 },
-  );
-}
+/** Holds the next map-point answer back until the test releases it. */
+const holdNextAnswer = () =>
+  injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'hold' });
 
 async function initiated() {
   const made = stack();
-  await act(made.bloc, PropertySearchMapEvents.initiated());
+  await statesAfter(made.bloc, PropertySearchMapEvents.initiated());
   return made;
 }
 
@@ -93,7 +83,7 @@ describe('PropertySearchMapInitiated', () => {
   it('makes the initial values loaded: an empty search, no points, reload', async () => {
     const { bloc } = stack();
     const initial = bloc.state;
-    const states = await act(bloc, PropertySearchMapEvents.initiated());
+    const states = await statesAfter(bloc, PropertySearchMapEvents.initiated());
     expect(phases(states)).toEqual(['PropertySearchMapStateLoaded:reload:-']);
     expect(initial).toBeInstanceOf(PropertySearchMapStateInitial);
     expect(bloc.state.search).toBe(initial.search);
@@ -111,7 +101,7 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
     const { bloc, service } = await initiated();
     const expected = await service.getMapPointSearchResult(garagesForRent());
     const search = garagesForRent();
-    const states = await act(
+    const states = await statesAfter(
       bloc,
       row.append
         ? PropertySearchMapEvents.appended(search)
@@ -125,7 +115,7 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
     expect(loading?.result.items).toEqual([]);
     expect(loaded?.search).toBe(search);
     expect(loaded?.adjustCamera).toBe(row.adjustCamera);
-    expect(loaded?.result.total).toBe(37);
+    expect(loaded?.result.total).toBe(GARAGES_FOR_RENT);
     expect(loaded?.result.items).toEqual(expected.items);
   });
 
@@ -135,7 +125,7 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
   ])('$case that fails gives the empty point result', async ({ append, updateType }) => {
     const { bloc } = await initiated();
     await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'status', value: 503 });
-    await act(
+    await statesAfter(
       bloc,
       append
         ? PropertySearchMapEvents.appended(roomsForRent())
@@ -148,44 +138,51 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
   });
 
   it.each([
-    { case: 'a slow reload', first: (search: Search) => PropertySearchMapEvents.reloaded(search, false) },
-    { case: 'a slow append', first: (search: Search) => PropertySearchMapEvents.appended(search) },
-  ])('drops $case of earlier criteria that answers after a newer reload', async ({ first }) => {
+    { case: 'a reload', first: (search: Search) => PropertySearchMapEvents.reloaded(search, false) },
+    { case: 'an append', first: (search: Search) => PropertySearchMapEvents.appended(search) },
+  ])('stops $case of earlier criteria when a newer reload comes, and never shows it', async ({ first }) => {
     const { bloc } = await initiated();
-    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'slow', value: 1500 });
-    const states = recorder(bloc);
+    await holdNextAnswer();
+    const record = recordStates(bloc);
     const since = await lastSequence();
     bloc.add(first(garagesForRent()));
-    await requestArrived(since);
+    const [superseded] = await requestsArrived(since);
     const rooms = roomsForRent();
     bloc.add(PropertySearchMapEvents.reloaded(rooms, true));
     await blocIdle(bloc);
-    const loaded = states.filter((state) => state.type === 'PropertySearchMapStateLoaded');
+
+    const loaded = record.states.filter((state) => state.type === 'PropertySearchMapStateLoaded');
     expect(loaded).toHaveLength(1);
     expect(bloc.state.search).toBe(rooms);
-    expect(bloc.state.result.total).toBe(93);
+    expect(bloc.state.result.total).toBe(ROOMS_FOR_RENT);
+    // The superseded download was aborted: the service saw its client go away.
+    expect(await cancelledListingSequences(services.url, since)).toEqual([superseded?.sequence]);
+    expect(logs.messages('error')).toEqual([]);
   });
 
   it('keeps both of two overlapping appends: each brings the points of its own bounds', async () => {
     const { bloc } = await initiated();
-    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'slow', value: 800 });
-    const states = recorder(bloc);
+    await holdNextAnswer();
+    const record = recordStates(bloc);
     const since = await lastSequence();
     bloc.add(PropertySearchMapEvents.appended(garagesForRent()));
-    await requestArrived(since);
+    await requestsArrived(since);
+    const secondShown = nextStateWhere(bloc, (state) => state.type === 'PropertySearchMapStateLoaded');
     bloc.add(PropertySearchMapEvents.appended(roomsForRent()));
+    await secondShown;
+    await releaseListingRequests(services.url, 'propertySearchMap');
     await blocIdle(bloc);
-    const appended = states.filter((state) => state.updateType === 'append');
-    expect(appended.map((state) => state.result.total)).toEqual([93, 37]);
+    const appended = record.states.filter((state) => state.updateType === 'append');
+    expect(appended.map((state) => state.result.total)).toEqual([ROOMS_FOR_RENT, GARAGES_FOR_RENT]);
   });
 });
 
 describe('drawing', () => {
   it('turns drawing on and off without touching the points, and a draw result keeps the flag', async () => {
     const { bloc } = await initiated();
-    await act(bloc, PropertySearchMapEvents.reloaded(garagesForRent(), true));
+    await statesAfter(bloc, PropertySearchMapEvents.reloaded(garagesForRent(), true));
     const result = bloc.state.result;
-    const states = await act(
+    const states = await statesAfter(
       bloc,
       PropertySearchMapEvents.drawStateChanged(true),
       PropertySearchMapEvents.drawResultChanged(),
@@ -204,15 +201,18 @@ describe('drawing', () => {
 
   it('ends with the loading state of a reload, while a draw started during the load stays on', async () => {
     const { bloc } = await initiated();
-    await act(bloc, PropertySearchMapEvents.drawStateChanged(true));
-    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'slow', value: 500 });
-    const states = recorder(bloc);
+    await statesAfter(bloc, PropertySearchMapEvents.drawStateChanged(true));
+    await holdNextAnswer();
+    const record = recordStates(bloc);
     const since = await lastSequence();
     bloc.add(PropertySearchMapEvents.reloaded(new Search({ ...garagesForRent(), mapArea: square }), false));
-    await requestArrived(since);
+    await requestsArrived(since);
+    const drawing = nextStateWhere(bloc, (state) => state.isDrawing);
     bloc.add(PropertySearchMapEvents.drawStateChanged(true));
+    await drawing;
+    await releaseListingRequests(services.url, 'propertySearchMap');
     await blocIdle(bloc);
-    expect(phases(states)).toEqual([
+    expect(phases(record.states)).toEqual([
       'PropertySearchMapStateLoading:reload:-',
       'PropertySearchMapStateLoaded:none:drawing',
       'PropertySearchMapStateLoaded:reload:drawing',
@@ -232,7 +232,7 @@ describe('drawing', () => {
     { case: 'a valid area while drawing', area: square, drawing: true, canStart: false, canClean: false },
   ])('offers draw or clean by the area: $case', async ({ area, drawing, canStart, canClean }) => {
     const { bloc } = await initiated();
-    await act(
+    await statesAfter(
       bloc,
       PropertySearchMapEvents.reloaded(new Search({ ...garagesForRent(), mapArea: area }), false),
       PropertySearchMapEvents.drawStateChanged(drawing),
@@ -242,16 +242,17 @@ describe('drawing', () => {
 });
 
 describe('closing', () => {
-  it('while points load, emits nothing more and reports no failure', async () => {
+  it('while points load, stops the download, emits nothing more and reports no failure', async () => {
     const { bloc } = await initiated();
-    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'slow', value: 1000 });
+    await holdNextAnswer();
     const since = await lastSequence();
     bloc.add(PropertySearchMapEvents.reloaded(garagesForRent(), true));
-    await requestArrived(since);
-    const states = recorder(bloc);
+    const [loading] = await requestsArrived(since);
+    const record = recordStates(bloc);
     bloc.close();
     await blocIdle(bloc);
-    expect(states).toEqual([]);
+    expect(record.states).toEqual([]);
+    expect(await cancelledListingSequences(services.url, since)).toEqual([loading?.sequence]);
     expect(bloc.state.type).toBe('PropertySearchMapStateLoading');
     expect(logs.messages('error')).toEqual([]);
   });

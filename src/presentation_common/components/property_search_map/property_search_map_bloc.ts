@@ -1,7 +1,7 @@
 import { ApiException, MapPointSearchResult } from '../../../api_model';
 import type { PropertyService } from '../../../data_services';
 import type { Search } from '../../../domain';
-import { logError, logTrace } from '../../../foundation';
+import { logError } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type {
   PropertySearchMapAppended,
@@ -30,23 +30,31 @@ export type PropertySearchMapPropertyService = Pick<PropertyService, 'getMapPoin
  * The points are handed on as the service answered them (the view and its
  * map controller own their set): the holder never walks or copies them.
  *
- * Results never go backwards: every reload starts a new generation, and an
- * answer of an earlier generation (a slow reload, or an append asked for the
- * criteria before the reload) is dropped. Appends of one generation all
- * count, whatever order they answer in: each adds the points of its own
- * bounds to those on the map.
+ * Results never go backwards: a reload supersedes every load before it (a
+ * slow reload, or an append asked for the criteria before the reload): they
+ * stop downloading and never show. Appends after a reload all count,
+ * whatever order they answer in: each adds the points of its own bounds to
+ * those on the map.
  */
 export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, PropertySearchMapState> {
   readonly #propertyService: PropertySearchMapPropertyService;
-  /** Counts reloads; an answer is shown only while its generation is the current one. */
-  #generation = 0;
 
   constructor(propertyService: PropertySearchMapPropertyService) {
     super(PropertySearchMapStateInitial.of());
     this.#propertyService = propertyService;
     this.on('PropertySearchMapInitiated', this._onPropertySearchMapInitiated, { policy: 'concurrent' });
-    this.on('PropertySearchMapReloaded', this._onPropertySearchMapReloaded, { policy: 'concurrent' });
-    this.on('PropertySearchMapAppended', this._onPropertySearchMapAppended, { policy: 'concurrent' });
+    // A reload replaces every point: the loads before it are useless, and up to
+    // 100 000 points of them must stop downloading.
+    this.on('PropertySearchMapReloaded', this._onPropertySearchMapReloaded, {
+      policy: 'restart',
+      group: 'points',
+    });
+    // Each append adds the points of its own bounds: they run side by side
+    // until a reload supersedes them.
+    this.on('PropertySearchMapAppended', this._onPropertySearchMapAppended, {
+      policy: 'concurrent',
+      group: 'points',
+    });
     this.on('PropertySearchMapDrawStateChanged', this._onPropertySearchMapDrawStateChanged, {
       policy: 'concurrent',
     });
@@ -66,7 +74,6 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
     event: PropertySearchMapReloaded,
     emitter: Emitter<PropertySearchMapState>,
   ): Promise<void> {
-    this.#generation += 1;
     await this.#load(event.search, emitter, {
       adjustCamera: event.adjustCamera,
       updateType: PropertySearchMapUpdateType.reload,
@@ -116,7 +123,6 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
     emitter: Emitter<PropertySearchMapState>,
     loaded: { adjustCamera: boolean; updateType: PropertySearchMapUpdateType },
   ): Promise<void> {
-    const generation = this.#generation;
     emitter.emit(
       new PropertySearchMapStateLoading({
         search,
@@ -127,10 +133,6 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
       }),
     );
     const result = await this.#fetch(search, emitter.signal);
-    if (generation !== this.#generation) {
-      logTrace(() => `Drop map points of ${search}: a newer reload is on its way`);
-      return;
-    }
     emitter.emit(
       new PropertySearchMapStateLoaded({
         search,

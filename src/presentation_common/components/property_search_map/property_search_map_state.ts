@@ -15,11 +15,8 @@ export interface PropertySearchMapStateFields {
 }
 
 /** A state of the results map; never changed once emitted. */
-export abstract class PropertySearchMapState implements PropertySearchMapStateFields {
-  abstract readonly type:
-    | 'PropertySearchMapStateInitial'
-    | 'PropertySearchMapStateLoading'
-    | 'PropertySearchMapStateLoaded';
+export abstract class PropertySearchMapStateBase implements PropertySearchMapStateFields {
+  abstract readonly type: PropertySearchMapState['type'];
   readonly search: Search;
   readonly adjustCamera: boolean;
   readonly isDrawing: boolean;
@@ -49,7 +46,7 @@ export abstract class PropertySearchMapState implements PropertySearchMapStateFi
   }
 }
 
-export class PropertySearchMapStateInitial extends PropertySearchMapState {
+export class PropertySearchMapStateInitial extends PropertySearchMapStateBase {
   readonly type = 'PropertySearchMapStateInitial';
 
   /** A new empty search, both flags off, no points, update type reload. */
@@ -65,10 +62,14 @@ export class PropertySearchMapStateInitial extends PropertySearchMapState {
 }
 
 /** Points are on their way; the view leaves the map as it is. */
-export class PropertySearchMapStateLoading extends PropertySearchMapState {
+export class PropertySearchMapStateLoading extends PropertySearchMapStateBase {
   readonly type = 'PropertySearchMapStateLoading';
 }
 
-export class PropertySearchMapStateLoaded extends PropertySearchMapState {
+export class PropertySearchMapStateLoaded extends PropertySearchMapStateBase {
   readonly type = 'PropertySearchMapStateLoaded';
 }
+
+/** Every phase PropertySearchMapState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchMapState =
+  PropertySearchMapStateInitial | PropertySearchMapStateLoading | PropertySearchMapStateLoaded;

@@ -1,12 +1,11 @@
 import { PropertySearchResult } from '../../../api_model';
 import { type PropertyService, ThumbnailSize } from '../../../data_services';
-import { logTrace, logWarning } from '../../../foundation';
+import { logWarning } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ChangedPropertyExtension } from '../property_search_list/extensions/changed_property_extension';
 import { ChangedPropertySubscription } from '../property_search_list/extensions/changed_property_subscription';
-import { NextPageLoad } from '../property_search_list/extensions/next_page_load';
 import {
-  PropertyServiceSearchResultExtenstion,
+  tryLoadFirstSearchResult,
   tryLoadNextSearchResult,
 } from '../property_search_list/extensions/property_service_search_result_extenstion';
 import { SearchMapPointExtension } from './extensions/search_map_point_extension';
@@ -38,11 +37,13 @@ export type PropertySearchMapDrawerPropertyService = Pick<
  * The drawer of a tapped map point or cluster: the listings behind it, page
  * by page, kept fresh when one of them changes through the listing service.
  *
- * Results never go backwards: every tap and every close starts a new
- * generation, and an answer of an earlier one (a slow tap, a next page asked
- * before the tap or the close) is dropped, so a closed drawer does not open
- * again for a point the user has left. A next page that fails keeps the
- * listings shown, and the next request asks the same page again.
+ * Results never go backwards: every tap and every close supersedes the page
+ * still loading (a slow tap, a next page asked before the tap or the close):
+ * its request is aborted and its answer never shows, so a closed drawer does
+ * not open again for a point the user has left. A failed first page shows
+ * the empty result with the failure, so the view tells it from a point
+ * without listings and can retry; a next page that fails keeps the listings
+ * shown, and the next request asks the same page again.
  */
 export class PropertySearchMapDrawerBloc extends Bloc<
   PropertySearchMapDrawerEvent,
@@ -50,8 +51,6 @@ export class PropertySearchMapDrawerBloc extends Bloc<
 > {
   readonly #propertyService: PropertySearchMapDrawerPropertyService;
   readonly #changedProperties = new ChangedPropertySubscription();
-  /** Counts taps and closes and stops the running next page when one makes its answer useless. */
-  readonly #nextPage = new NextPageLoad();
 
   constructor(
     argument: PropertySearchMapDrawerArgument,
@@ -62,22 +61,24 @@ export class PropertySearchMapDrawerBloc extends Bloc<
     this.on('PropertySearchMapDrawerInitiated', this._onPropertySearchMapDrawerInitiated, {
       policy: 'concurrent',
     });
+    // Another point, or the close, makes every page still loading useless: it stops them.
     this.on('PropertySearchMapDrawerReloaded', this._onPropertySearchMapDrawerReloaded, {
-      policy: 'concurrent',
+      policy: 'restart',
+      group: 'pages',
     });
     // Scrolling asks again and again while a page loads: ignore the repeats.
     this.on('PropertySearchMapDrawerNextPageRequested', this._onPropertySearchNextPageRequested, {
       policy: 'drop',
+      group: 'pages',
     });
     this.on('PropertySearchMapDrawerItemChanged', this._onPropertySearchMapDrawerItemChanged, {
       policy: 'concurrent',
     });
   }
 
-  /** Cancels the changed-listing subscription and any page still loading, then closes the holder. */
+  /** Cancels the changed-listing subscription, then closes the holder (which stops any page still loading). */
   override close(): void {
     this.#changedProperties.cancel();
-    this.#nextPage.stop();
     super.close();
   }
 
@@ -99,7 +100,6 @@ export class PropertySearchMapDrawerBloc extends Bloc<
     event: PropertySearchMapDrawerReloaded,
     emitter: Emitter<PropertySearchMapDrawerState>,
   ): Promise<void> {
-    const generation = this.#nextPage.newGeneration();
     const { mapPoint } = event;
     if (mapPoint === null || event.search === null) {
       emitter.emit(
@@ -120,23 +120,22 @@ export class PropertySearchMapDrawerBloc extends Bloc<
         search,
       }),
     );
-    const result = await PropertyServiceSearchResultExtenstion.loadFirstSearchResult(
+    const { result, failure } = await tryLoadFirstSearchResult(
       this.#propertyService,
       search,
       this.state.thumbnailSize ?? ThumbnailSize.zero,
       emitter.signal,
     );
-    if (!this.#nextPage.isCurrent(generation)) {
-      logTrace(() => `Drop first page of ${search}: the drawer moved on meanwhile`);
-      return;
-    }
     emitter.emit(
-      new PropertySearchMapDrawerStateLoaded({
-        ...fieldsOf(this.state),
-        updateType: PropertySearchMapDrawerUpdateType.reload,
-        result,
-        search,
-      }),
+      new PropertySearchMapDrawerStateLoaded(
+        {
+          ...fieldsOf(this.state),
+          updateType: PropertySearchMapDrawerUpdateType.reload,
+          result: result ?? PropertySearchResult.empty,
+          search,
+        },
+        result === null ? { error: failure, retry: event } : null,
+      ),
     );
   }
 
@@ -155,20 +154,13 @@ export class PropertySearchMapDrawerBloc extends Bloc<
         updateType: PropertySearchMapDrawerUpdateType.reload,
       }),
     );
-    const loaded = await this.#nextPage.load(
+    const next = await tryLoadNextSearchResult(
+      this.#propertyService,
+      search,
+      previous,
+      thumbnailSize ?? ThumbnailSize.zero,
       emitter.signal,
-      (signal) =>
-        tryLoadNextSearchResult(
-          this.#propertyService,
-          search,
-          previous,
-          thumbnailSize ?? ThumbnailSize.zero,
-          signal,
-        ),
-      () => `Drop next page of ${search}: the drawer moved on meanwhile`,
     );
-    if (loaded === null) return;
-    const next = loaded.value;
     const current = this.state;
     emitter.emit(
       new PropertySearchMapDrawerStateLoaded({
@@ -195,7 +187,7 @@ export class PropertySearchMapDrawerBloc extends Bloc<
       new PropertySearchMapDrawerStateLoaded({
         ...fieldsOf(current),
         updateType: PropertySearchMapDrawerUpdateType.refresh,
-        result: ChangedPropertyExtension.copyOfResult(current.result),
+        result: ChangedPropertyExtension.copyOfResult(current.result, renewed),
       }),
     );
   }

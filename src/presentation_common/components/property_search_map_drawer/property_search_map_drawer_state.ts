@@ -2,6 +2,8 @@ import { PropertySearchResult } from '../../../api_model';
 import type { NextPreviousObjectProvider, ThumbnailSize } from '../../../data_services';
 import type { Property, Search } from '../../../domain';
 import { ChangedPropertyExtension } from '../property_search_list/extensions/changed_property_extension';
+import type { LoadFailure } from '../property_search_list/extensions/load_failure';
+import type { PropertySearchMapDrawerReloaded } from './property_search_map_drawer_event';
 import { PropertySearchMapDrawerUpdateType } from './property_search_map_drawer_update_type';
 
 /** The six values every phase of the map-point drawer carries. */
@@ -22,13 +24,10 @@ export interface PropertySearchMapDrawerStateFields {
  * also the next-and-previous provider of a detail opened from the drawer,
  * over the listings loaded in it at that moment.
  */
-export abstract class PropertySearchMapDrawerState
+export abstract class PropertySearchMapDrawerStateBase
   implements PropertySearchMapDrawerStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertySearchMapDrawerStateInitial'
-    | 'PropertySearchMapDrawerStateLoading'
-    | 'PropertySearchMapDrawerStateLoaded';
+  abstract readonly type: PropertySearchMapDrawerState['type'];
   readonly nextPageEnabled: boolean;
   readonly nextPageThreshold: number;
   readonly updateType: PropertySearchMapDrawerUpdateType;
@@ -55,7 +54,7 @@ export abstract class PropertySearchMapDrawerState
   }
 }
 
-export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateInitial';
 
   /** No search, the empty result and no thumbnail size. */
@@ -72,10 +71,26 @@ export class PropertySearchMapDrawerStateInitial extends PropertySearchMapDrawer
 }
 
 /** A page is on its way; the listings already shown stay. */
-export class PropertySearchMapDrawerStateLoading extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateLoading extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateLoading';
 }
 
-export class PropertySearchMapDrawerStateLoaded extends PropertySearchMapDrawerState {
+export class PropertySearchMapDrawerStateLoaded extends PropertySearchMapDrawerStateBase {
   readonly type = 'PropertySearchMapDrawerStateLoaded';
+  /** Set only right after a first page that failed: the empty result is then no point without listings. */
+  readonly failure: LoadFailure<PropertySearchMapDrawerReloaded> | null;
+
+  constructor(
+    fields: PropertySearchMapDrawerStateFields,
+    failure: LoadFailure<PropertySearchMapDrawerReloaded> | null = null,
+  ) {
+    super(fields);
+    this.failure = failure;
+  }
 }
+
+/** Every phase PropertySearchMapDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchMapDrawerState =
+  | PropertySearchMapDrawerStateInitial
+  | PropertySearchMapDrawerStateLoading
+  | PropertySearchMapDrawerStateLoaded;

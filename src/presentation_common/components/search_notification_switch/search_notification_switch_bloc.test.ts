@@ -7,15 +7,12 @@ import { recordLogs, testUserPreferences } from '../../../data_services/testing'
 import { Search } from '../../../domain';
 import { LogLevel } from '../../../foundation';
 import { openTestStorage, testSearch } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, statesAfter } from '../../../platform/bloc/testing';
 import {
   SearchNotificationSwitchBloc,
   type SearchNotificationSwitchTracker,
 } from './search_notification_switch_bloc';
-import {
-  type SearchNotificationSwitchEvent,
-  SearchNotificationSwitchEvents,
-} from './search_notification_switch_event';
+import { SearchNotificationSwitchEvents } from './search_notification_switch_event';
 import type { SearchNotificationSwitchState } from './search_notification_switch_state';
 
 const logs = recordLogs();
@@ -61,14 +58,6 @@ async function setUp(options: { cloud?: boolean } = {}) {
   return { bloc, tracker, saved, stored };
 }
 
-async function act(bloc: SearchNotificationSwitchBloc, ...events: SearchNotificationSwitchEvent[]) {
-  const states: SearchNotificationSwitchState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  return states;
-}
-
 const shape = (states: readonly SearchNotificationSwitchState[]) =>
   states.map((state) => `${state.type}:${state.visible}`);
 
@@ -91,11 +80,11 @@ describe('SearchNotificationSwitchInitiated and SearchNotificationSwitchReloaded
         false,
       ]);
 
-      const started = await act(bloc, SearchNotificationSwitchEvents.initiated());
+      const started = await statesAfter(bloc, SearchNotificationSwitchEvents.initiated());
       expect(shape(started)).toEqual([`SearchNotificationSwitchStateLoaded:${visible}`]);
       expect(bloc.state.search).toBe(initial);
 
-      const reloaded = await act(bloc, SearchNotificationSwitchEvents.reloaded(saved));
+      const reloaded = await statesAfter(bloc, SearchNotificationSwitchEvents.reloaded(saved));
       expect(shape(reloaded)).toEqual([`SearchNotificationSwitchStateLoaded:${visible}`]);
       expect(bloc.state.search).toBe(saved);
     },
@@ -105,9 +94,9 @@ describe('SearchNotificationSwitchInitiated and SearchNotificationSwitchReloaded
 describe('SearchNotificationSwitchChanged', () => {
   it('subscribes the search: loading, then its new flag, stored, recorded remotely and reported', async () => {
     const { bloc, tracker, saved, stored } = await setUp();
-    await act(bloc, SearchNotificationSwitchEvents.reloaded(saved));
+    await statesAfter(bloc, SearchNotificationSwitchEvents.reloaded(saved));
 
-    const states = await act(bloc, SearchNotificationSwitchEvents.changed(true));
+    const states = await statesAfter(bloc, SearchNotificationSwitchEvents.changed(true));
 
     expect(shape(states)).toEqual([
       'SearchNotificationSwitchStateLoading:false',
@@ -122,14 +111,14 @@ describe('SearchNotificationSwitchChanged', () => {
 
   it('unsubscribes a subscribed search and deletes its remote record', async () => {
     const { bloc, tracker, saved, stored } = await setUp();
-    await act(
+    await statesAfter(
       bloc,
       SearchNotificationSwitchEvents.reloaded(saved),
       SearchNotificationSwitchEvents.changed(true),
     );
     const key = saved.notificationKey;
 
-    const states = await act(bloc, SearchNotificationSwitchEvents.changed(false));
+    const states = await statesAfter(bloc, SearchNotificationSwitchEvents.changed(false));
 
     expect(shape(states)).toEqual([
       'SearchNotificationSwitchStateLoading:false',
@@ -146,9 +135,9 @@ describe('SearchNotificationSwitchChanged', () => {
 
   it('changes nothing without the notification services and stays hidden', async () => {
     const { bloc, saved } = await setUp({ cloud: false });
-    await act(bloc, SearchNotificationSwitchEvents.reloaded(saved));
+    await statesAfter(bloc, SearchNotificationSwitchEvents.reloaded(saved));
 
-    const states = await act(bloc, SearchNotificationSwitchEvents.changed(true));
+    const states = await statesAfter(bloc, SearchNotificationSwitchEvents.changed(true));
 
     expect(shape(states)).toEqual([
       'SearchNotificationSwitchStateLoading:false',
@@ -162,7 +151,7 @@ describe('SearchNotificationSwitchChanged', () => {
 
   it('shows only the last position when moved again, and the service ends in that position', async () => {
     const { bloc, tracker, saved, stored } = await setUp();
-    await act(bloc, SearchNotificationSwitchEvents.reloaded(saved));
+    await statesAfter(bloc, SearchNotificationSwitchEvents.reloaded(saved));
 
     const states: SearchNotificationSwitchState[] = [];
     bloc.subscribe((state) => {

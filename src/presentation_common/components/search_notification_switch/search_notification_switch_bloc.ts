@@ -32,7 +32,8 @@ export type SearchNotificationSwitchSearchService = Pick<
  * Only the last switch position is shown. The service calls themselves run
  * one after the other: an "off" must not reach the service before the "on"
  * moved before it has stored the flag and the remote record, or the two would
- * cross and leave the search subscribed while the switch shows off.
+ * cross and leave the search subscribed while the switch shows off. A change
+ * that a newer one replaced is still made and reported, never shown.
  */
 export class SearchNotificationSwitchBloc extends Bloc<
   SearchNotificationSwitchEvent,
@@ -41,8 +42,6 @@ export class SearchNotificationSwitchBloc extends Bloc<
   readonly #tracker: SearchNotificationSwitchTracker;
   readonly #searchService: SearchNotificationSwitchSearchService;
   readonly #notificationsAvailable: boolean;
-  /** The last service call asked for; the next one starts after it settled. */
-  #serviceCalls: Promise<unknown> = Promise.resolve();
 
   /**
    * @param notificationsAvailable the search service was given both the
@@ -63,9 +62,11 @@ export class SearchNotificationSwitchBloc extends Bloc<
     this.on('SearchNotificationSwitchReloaded', this._onSearchNotificationSwitchReloaded, {
       policy: 'concurrent',
     });
-    // The last position wins: an earlier change's later states are dropped.
+    // The last position wins: an earlier change's later states are dropped,
+    // and the new change starts once the one it replaced has reached the service.
     this.on('SearchNotificationSwitchChanged', this._onSearchNotificationSwitchChanged, {
       policy: 'restart',
+      awaitCancelled: true,
     });
   }
 
@@ -93,20 +94,16 @@ export class SearchNotificationSwitchBloc extends Bloc<
     emitter.emit(this.#loaded(changed));
   }
 
-  /** Switches after the calls asked for before; the change is reported once made, even when no longer shown. */
-  #switch(search: Search, on: boolean): Promise<Search> {
-    const call = this.#serviceCalls.then(async () => {
-      if (on) {
-        const changed = await this.#searchService.enableNotification(search);
-        this.#tracker.trackEvent('search_notification_enable', { object: changed });
-        return changed;
-      }
-      const changed = await this.#searchService.disableNotification(search);
-      this.#tracker.trackEvent('search_notification_disable', { object: changed });
+  /** The change is reported once made, even when a newer one keeps it from being shown. */
+  async #switch(search: Search, on: boolean): Promise<Search> {
+    if (on) {
+      const changed = await this.#searchService.enableNotification(search);
+      this.#tracker.trackEvent('search_notification_enable', { object: changed });
       return changed;
-    });
-    this.#serviceCalls = call.catch(() => {});
-    return call;
+    }
+    const changed = await this.#searchService.disableNotification(search);
+    this.#tracker.trackEvent('search_notification_disable', { object: changed });
+    return changed;
   }
 
   #loaded(search: Search): SearchNotificationSwitchStateLoaded {

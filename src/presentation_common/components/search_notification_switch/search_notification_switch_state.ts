@@ -8,11 +8,8 @@ export interface SearchNotificationSwitchStateFields {
 }
 
 /** A state of the notification switch. States compare by identity: every one rebuilds the row. */
-export abstract class SearchNotificationSwitchState implements SearchNotificationSwitchStateFields {
-  abstract readonly type:
-    | 'SearchNotificationSwitchStateInitial'
-    | 'SearchNotificationSwitchStateLoading'
-    | 'SearchNotificationSwitchStateLoaded';
+export abstract class SearchNotificationSwitchStateBase implements SearchNotificationSwitchStateFields {
+  abstract readonly type: SearchNotificationSwitchState['type'];
   readonly search: Search;
   readonly visible: boolean;
 
@@ -26,7 +23,7 @@ export abstract class SearchNotificationSwitchState implements SearchNotificatio
   }
 }
 
-export class SearchNotificationSwitchStateInitial extends SearchNotificationSwitchState {
+export class SearchNotificationSwitchStateInitial extends SearchNotificationSwitchStateBase {
   readonly type = 'SearchNotificationSwitchStateInitial';
 
   /** A new empty search (both flags off), not visible. */
@@ -36,10 +33,16 @@ export class SearchNotificationSwitchStateInitial extends SearchNotificationSwit
 }
 
 /** The subscription is being switched; the row shows its loading view. */
-export class SearchNotificationSwitchStateLoading extends SearchNotificationSwitchState {
+export class SearchNotificationSwitchStateLoading extends SearchNotificationSwitchStateBase {
   readonly type = 'SearchNotificationSwitchStateLoading';
 }
 
-export class SearchNotificationSwitchStateLoaded extends SearchNotificationSwitchState {
+export class SearchNotificationSwitchStateLoaded extends SearchNotificationSwitchStateBase {
   readonly type = 'SearchNotificationSwitchStateLoaded';
 }
+
+/** Every phase SearchNotificationSwitchState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SearchNotificationSwitchState =
+  | SearchNotificationSwitchStateInitial
+  | SearchNotificationSwitchStateLoading
+  | SearchNotificationSwitchStateLoaded;

@@ -1,23 +1,25 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  cancelledListingSequences,
   clearListingFaults,
   injectListingFault,
+  lastListingSequence,
   listingRequests,
   listingRestUrl,
 } from '../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
+import type { ApiTimeouts } from '../../../api_model';
 import { PropertyService } from '../../../data_services';
 import { recordLogs, testPropertyCommand } from '../../../data_services/testing';
 import { PropertyType, Search, TransactionType } from '../../../domain';
 import { DateTime } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { SearchPropertiesNumberBloc } from './search_properties_number_bloc';
 import {
   type SearchPropertiesNumberEvent,
   SearchPropertiesNumberEvents,
 } from './search_properties_number_event';
-import type { SearchPropertiesNumberState } from './search_properties_number_state';
 
 const logs = recordLogs();
 let services: LocalServices;
@@ -43,9 +45,11 @@ const housesForSale = () =>
   new Search({ propertyTypes: [PropertyType.house], transactionTypes: [TransactionType.sale] });
 
 /** Each holder gets a command of its own, so no count is answered from another test's cache. */
-function newBloc(): SearchPropertiesNumberBloc {
+function newBloc(timeouts: Partial<ApiTimeouts> = {}): SearchPropertiesNumberBloc {
   const { controller } = openTestStorage();
-  return new SearchPropertiesNumberBloc(new PropertyService(controller, testPropertyCommand(restUrl)));
+  return new SearchPropertiesNumberBloc(
+    new PropertyService(controller, testPropertyCommand(restUrl, { timeouts })),
+  );
 }
 
 /** The listing service's own count, asked through a fresh client. */
@@ -55,10 +59,7 @@ function countOf(search: Search): Promise<number> {
 }
 
 async function act(bloc: SearchPropertiesNumberBloc, ...events: SearchPropertiesNumberEvent[]) {
-  const states: SearchPropertiesNumberState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
+  const states = await statesAfter(bloc, ...events);
   return states.map((state) => ({
     type: state.type,
     total: state.total,
@@ -67,16 +68,14 @@ async function act(bloc: SearchPropertiesNumberBloc, ...events: SearchProperties
   }));
 }
 
-async function lastSequence(): Promise<number> {
-  return (await listingRequests(services.url)).at(-1)?.sequence ?? 0;
-}
+const lastSequence = () => lastListingSequence(services.url);
 
 /** Until the listing service has received a count asked after `since`. */
-async function requestArrived(since: number): Promise<void> {
-  while ((await listingRequests(services.url, { operation: 'propertyCount', since })).length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const requestArrived = async (since: number) =>
+  (await listingRequests(services.url, { operation: 'propertyCount', since, wait: 1 })).at(0);
+
+/** Holds the next count's answer back until the faults are cleared. */
+const holdNextCount = () => injectListingFault(services.url, { operation: 'propertyCount', kind: 'hold' });
 
 describe('SearchPropertiesNumberInitiated', () => {
   it('shows zero counts of the empty search', async () => {
@@ -158,20 +157,41 @@ describe('SearchPropertiesNumberReloaded', () => {
     expect(logs.messages('error')).toHaveLength(failed);
   });
 
-  it('shows only the last search when a newer reload comes while a count runs', async () => {
-    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+  it.each([
+    ['slower than its time-out', { operation: 'propertyCount', kind: 'slow', value: 10_000 }],
+    ['dropped', { operation: 'propertyCount', kind: 'drop' }],
+    ['refused with the answer code 401', { operation: 'propertyCount', kind: 'code', value: 401 }],
+  ] as const)('shows 0 for a count %s, and counts on the next reload', async (_case, fault) => {
+    const search = apartmentsForSale();
+    await injectListingFault(services.url, fault);
+    const bloc = newBloc({ count: 1_000 });
+
+    const failed = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, false));
+    const recovered = await act(bloc, SearchPropertiesNumberEvents.reloaded(search, false));
+
+    expect(failed.at(-1)).toMatchObject({ type: 'SearchPropertiesNumberStateLoaded', total: 0 });
+    expect(logs.messages('error')).toHaveLength(1);
+    expect(recovered.at(-1)).toMatchObject({
+      type: 'SearchPropertiesNumberStateLoaded',
+      total: await countOf(search),
+    });
+    expect(recovered.at(-1)?.total).toBeGreaterThan(0);
+  });
+
+  it('shows only the last search when a newer reload comes while a count runs, which stops', async () => {
+    await holdNextCount();
     const slow = apartmentsForSale();
     const fast = housesForSale();
     const bloc = newBloc();
 
-    const seen: SearchPropertiesNumberState[] = [];
-    bloc.subscribe((state) => seen.push(state));
+    const record = recordStates(bloc);
     const since = await lastSequence();
     bloc.add(SearchPropertiesNumberEvents.reloaded(slow, false));
-    await requestArrived(since);
+    const overtaken = await requestArrived(since);
     bloc.add(SearchPropertiesNumberEvents.reloaded(fast, false));
     await blocIdle(bloc);
-    const states = seen.map((state) => ({
+    expect(await cancelledListingSequences(services.url, since)).toEqual([overtaken?.sequence]);
+    const states = record.states.map((state) => ({
       type: state.type,
       total: state.total,
       latest: state.latest,
@@ -187,19 +207,16 @@ describe('SearchPropertiesNumberReloaded', () => {
   });
 
   it('leaves nothing running when closed while counting', async () => {
-    await injectListingFault(services.url, { operation: 'propertyCount', kind: 'slow', value: 1500 });
+    await holdNextCount();
     const bloc = newBloc();
-    const states = await (async () => {
-      const seen: string[] = [];
-      bloc.subscribe((state) => seen.push(state.type));
-      const since = await lastSequence();
-      bloc.add(SearchPropertiesNumberEvents.reloaded(apartmentsForSale(), false));
-      await requestArrived(since);
-      bloc.close();
-      await blocIdle(bloc);
-      return seen;
-    })();
-    expect(states).toEqual(['SearchPropertiesNumberStateLoading']);
+    const record = recordStates(bloc);
+    const since = await lastSequence();
+    bloc.add(SearchPropertiesNumberEvents.reloaded(apartmentsForSale(), false));
+    const counting = await requestArrived(since);
+    bloc.close();
+    await blocIdle(bloc);
+    expect(record.states.map((state) => state.type)).toEqual(['SearchPropertiesNumberStateLoading']);
+    expect(await cancelledListingSequences(services.url, since)).toEqual([counting?.sequence]);
     expect(logs.messages('error')).toEqual([]);
   });
 });

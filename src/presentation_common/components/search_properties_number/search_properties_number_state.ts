@@ -9,11 +9,8 @@ export interface SearchPropertiesNumberStateFields {
 }
 
 /** A state of the listing counters. States compare by identity: every one rebuilds the views. */
-export abstract class SearchPropertiesNumberState implements SearchPropertiesNumberStateFields {
-  abstract readonly type:
-    | 'SearchPropertiesNumberStateInitial'
-    | 'SearchPropertiesNumberStateLoading'
-    | 'SearchPropertiesNumberStateLoaded';
+export abstract class SearchPropertiesNumberStateBase implements SearchPropertiesNumberStateFields {
+  abstract readonly type: SearchPropertiesNumberState['type'];
   readonly search: Search;
   readonly total: number;
   readonly latest: number;
@@ -29,7 +26,7 @@ export abstract class SearchPropertiesNumberState implements SearchPropertiesNum
   }
 }
 
-export class SearchPropertiesNumberStateInitial extends SearchPropertiesNumberState {
+export class SearchPropertiesNumberStateInitial extends SearchPropertiesNumberStateBase {
   readonly type = 'SearchPropertiesNumberStateInitial';
 
   /** A new empty search and both counts 0. */
@@ -38,10 +35,14 @@ export class SearchPropertiesNumberStateInitial extends SearchPropertiesNumberSt
   }
 }
 
-export class SearchPropertiesNumberStateLoading extends SearchPropertiesNumberState {
+export class SearchPropertiesNumberStateLoading extends SearchPropertiesNumberStateBase {
   readonly type = 'SearchPropertiesNumberStateLoading';
 }
 
-export class SearchPropertiesNumberStateLoaded extends SearchPropertiesNumberState {
+export class SearchPropertiesNumberStateLoaded extends SearchPropertiesNumberStateBase {
   readonly type = 'SearchPropertiesNumberStateLoaded';
 }
+
+/** Every phase SearchPropertiesNumberState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SearchPropertiesNumberState =
+  SearchPropertiesNumberStateInitial | SearchPropertiesNumberStateLoading | SearchPropertiesNumberStateLoaded;

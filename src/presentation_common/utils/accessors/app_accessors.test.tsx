@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../../platform/service_locator';
 import { AppConfig } from '../../configs/app_config';
 import type { AppInfo } from '../../configs/app_info';
 import { AppThemeData } from '../../configs/app_theme_data';
+import { PropertyFormatterTranslationsProviderKey } from '../property_formatter/property_formatter_translations';
 import { Locale } from '../translations/locale';
 import {
   isCompactLayoutPreferred,
-  LocaleListKey,
-  ServiceLocatorScope,
-  SUPPORTED_LOCALES,
-  supportedLocalesOf,
   useAppInfo,
   useAppTheme,
   useIsCompactLayoutPreferred,
+  useSupportedLocales,
 } from './app_accessors';
+import { AppViewScope } from './app_view_scope';
+import { appViewValuesOf, LocaleListKey, SUPPORTED_LOCALES } from './app_view_values';
 
 afterEach(cleanup);
 
@@ -43,9 +43,15 @@ function themeRecord(name: string): AppThemeData {
   >[0]);
 }
 
+/** The registrations the root reads its scope from. */
 function locatorWith(config: Partial<AppConfig>): ServiceLocator {
   const locator = new ServiceLocator();
   locator.registerSingleton(AppConfig, config as AppConfig);
+  locator.registerSingleton(PropertyFormatterTranslationsProviderKey, {
+    getTranslations: () => {
+      throw new Error('not read here');
+    },
+  });
   locator.registerSingleton(
     LocaleListKey,
     ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code)),
@@ -57,14 +63,23 @@ function locatorWith(config: Partial<AppConfig>): ServiceLocator {
 function ThemeProbe() {
   const theme = useAppTheme();
   const info = useAppInfo();
+  const locales = useSupportedLocales();
   return (
     <p data-testid="theme">
-      {theme.menuArrowColor} {info.productName}
+      {theme.menuArrowColor} {info.productName} {locales.map((locale) => locale.languageCode).join(',')}
     </p>
   );
 }
 
-describe('the theme and app-info accessors', () => {
+function renderAtRoot(locator: ServiceLocator) {
+  return render(
+    <AppViewScope {...appViewValuesOf(locator)}>
+      <ThemeProbe />
+    </AppViewScope>,
+  );
+}
+
+describe('the theme, app-info and locale accessors under the root scope', () => {
   const locator = locatorWith({
     appThemeDark: themeRecord('dark'),
     appThemeLight: themeRecord('light'),
@@ -74,34 +89,24 @@ describe('the theme and app-info accessors', () => {
   it.each([
     [true, 'dark Talvero'],
     [false, 'light Talvero'],
-  ])('with the platform dark %s answer %j', (dark, text) => {
+  ])('with the platform dark %s answer %j, and the registered locales in their order', (dark, text) => {
     installColourScheme(dark);
-    render(
-      <ServiceLocatorScope locator={locator}>
-        <ThemeProbe />
-      </ServiceLocatorScope>,
-    );
-    expect(screen.getByTestId('theme').textContent).toBe(text);
+    renderAtRoot(locator);
+    expect(screen.getByTestId('theme').textContent).toBe(`${text} en,pl,ru,uk`);
   });
 
   it('follow a change of the platform brightness', () => {
     const switchScheme = installColourScheme(false);
-    render(
-      <ServiceLocatorScope locator={locator}>
-        <ThemeProbe />
-      </ServiceLocatorScope>,
-    );
+    renderAtRoot(locator);
     act(() => switchScheme(true));
-    expect(screen.getByTestId('theme').textContent).toBe('dark Talvero');
+    expect(screen.getByTestId('theme').textContent).toBe('dark Talvero en,pl,ru,uk');
   });
 
-  it('answer the supported locales in their registered order', () => {
-    expect(supportedLocalesOf(locator).map((locale) => locale.languageCode)).toEqual([
-      'en',
-      'pl',
-      'ru',
-      'uk',
-    ]);
+  it('are a programming error outside the root scope', () => {
+    installColourScheme(false);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ThemeProbe />)).toThrow(/AppViewScope/);
+    quiet.mockRestore();
   });
 });
 

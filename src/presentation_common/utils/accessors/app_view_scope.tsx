@@ -35,11 +35,6 @@ export function AppViewScope({
   return <AppViewContext.Provider value={value}>{children}</AppViewContext.Provider>;
 }
 
-/** The values of the nearest `AppViewScope`, or null outside every scope. */
-export function useAppViewValuesOrNull(): AppViewValues | null {
-  return useContext(AppViewContext);
-}
-
 /** The values of the nearest `AppViewScope`; a view outside every scope is a programming error. */
 export function useAppViewValues(): AppViewValues {
   const values = useContext(AppViewContext);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserPreferenceService } from '../../../data_services';
 import { AppLogger, type LogEntry } from '../../../foundation';
+import { preferencesForTests, unreadablePreferences } from '../testing/preferences_for_tests';
 import { Locale, resolveLocale } from '../translations/locale';
 import { AppLocaleService } from './app_locale_service';
-import { preferencesForTests, unreadablePreferences } from './preferences_for_tests';
 
 const logged: LogEntry[] = [];
 AppLogger.addLogListener((entry) => logged.push(entry));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
-import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
+import { preferencesForTests } from '../testing/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService, type TextTranslationTracker } from './text_translation_service';
 

@@ -2,9 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTranslationService } from '../../../cloud_services_model';
-import { ServiceLocator } from '../../../platform/service_locator';
-import { ServiceLocatorScope } from '../accessors/app_accessors';
-import { preferencesForTests } from '../app_locale_service/preferences_for_tests';
+import { preferencesForTests } from '../testing/preferences_for_tests';
 import { Locale } from '../translations/locale';
 import { TextTranslationService } from './text_translation_service';
 import { TextTranslationSwitchList } from './text_translation_switch_list';
@@ -38,14 +36,10 @@ async function setUp(options: { cloud: boolean; stored?: string }) {
     ['en', 'ru', 'uk'].map((code) => new Locale(code)),
     preferences.userPreferences,
   );
-  const locator = new ServiceLocator();
-  locator.registerSingleton(TextTranslationService, service);
   render(
-    <ServiceLocatorScope locator={locator}>
-      <div data-testid="row">
-        <TextTranslationSwitchList translations={translations} />
-      </div>
-    </ServiceLocatorScope>,
+    <div data-testid="row">
+      <TextTranslationSwitchList translations={translations} service={service} />
+    </div>,
   );
   return { service, events };
 }

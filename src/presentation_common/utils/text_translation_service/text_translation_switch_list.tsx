@@ -1,9 +1,8 @@
 import Chip from '@mui/material/Chip';
 import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import { useServiceLocator } from '../accessors/app_accessors';
 import type { Locale } from '../translations/locale';
-import { TextTranslationService } from './text_translation_service';
+import type { TextTranslationService } from './text_translation_service';
 
 /** The texts of the chip row: the default chip's label and each language chip's text. */
 export interface TextTranslationSwitchListTranslations {
@@ -48,18 +47,16 @@ export function TextTranslationSwitch({
 /**
  * The row of chips under a description with which the user picks the
  * translation language: the default (as written) first, then each
- * translation language. Shown only when a translation service is registered.
+ * translation language. Shown only when the service can translate (a cloud
+ * translation service is registered); the host hands it the service.
  */
 export function TextTranslationSwitchList({
   translations,
-  service,
+  service: textTranslationService,
 }: {
   translations: TextTranslationSwitchListTranslations;
-  /** The service to drive; the registered one when absent. */
-  service?: TextTranslationService;
+  service: TextTranslationService;
 }) {
-  const locator = useServiceLocator();
-  const textTranslationService = service ?? locator.get(TextTranslationService);
   const chosen = useSyncExternalStore(
     textTranslationService.subscribe,
     textTranslationService.getSnapshot,

@@ -2,10 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataDrawerController, DataDrawerPlaceholderType } from '../../../data_drawer';
-import { ServiceLocator } from '../../../platform/service_locator';
-import { AppConfig } from '../../configs/app_config';
 import type { BoxDecoration, TextStyle } from '../../configs/app_theme_data';
-import { ServiceLocatorScope } from '../../utils/accessors/app_accessors';
+import { AppViewTestScope } from '../../testing';
 import { HintWidget } from './hint_widget';
 
 afterEach(cleanup);
@@ -14,13 +12,11 @@ const text = (color: string): TextStyle => ({ fontFamily: 'FiraSans', fontSize: 
 const theme = { hintHeaderTextStyle: text('rgb(1, 2, 3)'), hintBodyTextStyle: text('rgb(4, 5, 6)') };
 
 function renderHint(decoration: BoxDecoration | null, actions: { onSwipeDown?: () => void } = {}) {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, { appThemeLight: theme, appThemeDark: theme } as unknown as AppConfig);
   const controller = new DataDrawerController();
   const onAccept = vi.fn();
   const onReject = vi.fn();
   render(
-    <ServiceLocatorScope locator={locator}>
+    <AppViewTestScope theme={theme}>
       <div style={{ position: 'relative', width: 400, height: 800 }}>
         <HintWidget
           controller={controller}
@@ -40,7 +36,7 @@ function renderHint(decoration: BoxDecoration | null, actions: { onSwipeDown?: (
           {...actions}
         />
       </div>
-    </ServiceLocatorScope>,
+    </AppViewTestScope>,
   );
   act(() => controller.show());
   return { controller, onAccept, onReject };

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { statesAfter } from '../../../platform/bloc/testing';
 import { MenuDrawerBloc } from './menu_drawer_bloc';
 import { MenuDrawerEvents } from './menu_drawer_event';
-import type { MenuDrawerState } from './menu_drawer_state';
 
 describe('MenuDrawerBloc', () => {
   it('shows zeros while loading, then the version and counters read one after the other', async () => {
@@ -26,10 +25,7 @@ describe('MenuDrawerBloc', () => {
       { getFavouritesCount: read('searches', 2) },
       { getAppVersion: read('version', '2.4.1') },
     );
-    const states: MenuDrawerState[] = [];
-    bloc.subscribe((state) => states.push(state));
-    bloc.add(MenuDrawerEvents.initiated());
-    await blocIdle(bloc);
+    const states = await statesAfter(bloc, MenuDrawerEvents.initiated());
     expect(reads).toEqual(['version', 'contacted', 'displayed', 'favourite', 'searches']);
     expect(states.map(String)).toEqual([
       'MenuDrawerStateLoading(appVersion: , contacted: 0, displayed: 0, favourite: 0, favouriteSearches: 0)',

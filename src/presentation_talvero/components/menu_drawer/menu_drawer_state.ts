@@ -1,5 +1,3 @@
-type MenuDrawerStateType = 'MenuDrawerStateInitial' | 'MenuDrawerStateLoading' | 'MenuDrawerStateLoaded';
-
 interface MenuDrawerStateFields {
   readonly appVersion: string;
   readonly contactedCount: number;
@@ -17,8 +15,8 @@ const EMPTY: MenuDrawerStateFields = {
 };
 
 /** What the menu shows: the application's version and the counters of what the device has stored. */
-export abstract class MenuDrawerState implements MenuDrawerStateFields {
-  abstract readonly type: MenuDrawerStateType;
+export abstract class MenuDrawerStateBase implements MenuDrawerStateFields {
+  abstract readonly type: MenuDrawerState['type'];
   readonly appVersion: string;
   readonly contactedCount: number;
   readonly displayedCount: number;
@@ -38,7 +36,7 @@ export abstract class MenuDrawerState implements MenuDrawerStateFields {
   }
 }
 
-export class MenuDrawerStateInitial extends MenuDrawerState {
+export class MenuDrawerStateInitial extends MenuDrawerStateBase {
   readonly type = 'MenuDrawerStateInitial';
 
   constructor() {
@@ -46,7 +44,7 @@ export class MenuDrawerStateInitial extends MenuDrawerState {
   }
 }
 
-export class MenuDrawerStateLoading extends MenuDrawerState {
+export class MenuDrawerStateLoading extends MenuDrawerStateBase {
   readonly type = 'MenuDrawerStateLoading';
 
   constructor() {
@@ -54,6 +52,9 @@ export class MenuDrawerStateLoading extends MenuDrawerState {
   }
 }
 
-export class MenuDrawerStateLoaded extends MenuDrawerState {
+export class MenuDrawerStateLoaded extends MenuDrawerStateBase {
   readonly type = 'MenuDrawerStateLoaded';
 }
+
+/** Every phase MenuDrawerState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type MenuDrawerState = MenuDrawerStateInitial | MenuDrawerStateLoading | MenuDrawerStateLoaded;

@@ -1,31 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { blocIdle } from '../../../platform/bloc/testing';
-import { ServiceLocator } from '../../../platform/service_locator';
 import type { ShareContent, ShareOutcome, ShareService, UrlLauncher } from '../../../platform/url_launcher';
-import {
-  AppConfig,
-  DialogHost,
-  Locale,
-  ServiceLocatorScope,
-  SnackBarHost,
-  UrlLauncherScope,
-} from '../../../presentation_common';
-import { TalveroAppConfig } from '../../configs/talvero_app_config';
-import { TranslationsScope } from '../../l10n/app_localization_extension';
+import { DialogHost, SnackBarHost, UrlLauncherScope } from '../../../presentation_common';
 import { PropertyHistoryArgument } from '../../screens/property_history/property_history_argument';
 import { PropertySearchArgument } from '../../screens/property_search/property_search_argument';
 import { SearchHistoryArgument } from '../../screens/search_history/search_history_argument';
 import { SettingsFormArgument } from '../../screens/settings_form/settings_form_argument';
+import { renderInTalvero, talveroTestConfig } from '../../testing';
 import { MenuDrawerBloc } from './menu_drawer_bloc';
 import type { MenuDrawerNavigation } from './menu_drawer_navigation';
 import { MenuDrawerWidget, type MenuDrawerWidgetProps, systemVersionOfUserAgent } from './menu_drawer_widget';
 
 afterEach(cleanup);
 
-const supported = ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code));
-const config = TalveroAppConfig.googlePlaySource();
+const config = talveroTestConfig();
 
 class RecordingNavigation implements MenuDrawerNavigation {
   readonly calls: unknown[][] = [];
@@ -103,38 +93,20 @@ async function openMenu(
       return bloc;
     },
   };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  const view = render(
-    <ServiceLocatorScope locator={locator}>
-      <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-        <UrlLauncherScope launcher={launcher}>
-          <DialogHost>
-            <SnackBarHost>
-              <MenuDrawerWidget {...props} />
-            </SnackBarHost>
-          </DialogHost>
-        </UrlLauncherScope>
-      </TranslationsScope>
-    </ServiceLocatorScope>,
+  const inHosts = (changes: Partial<MenuDrawerWidgetProps> = {}) => (
+    <UrlLauncherScope launcher={launcher}>
+      <DialogHost>
+        <SnackBarHost>
+          <MenuDrawerWidget {...props} {...changes} />
+        </SnackBarHost>
+      </DialogHost>
+    </UrlLauncherScope>
   );
+  const view = renderInTalvero(inHosts(), { language });
   await act(async () => {
     if (bloc !== null) await blocIdle(bloc);
   });
-  const rerender = (changes: Partial<MenuDrawerWidgetProps>) =>
-    view.rerender(
-      <ServiceLocatorScope locator={locator}>
-        <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-          <UrlLauncherScope launcher={launcher}>
-            <DialogHost>
-              <SnackBarHost>
-                <MenuDrawerWidget {...props} {...changes} />
-              </SnackBarHost>
-            </DialogHost>
-          </UrlLauncherScope>
-        </TranslationsScope>
-      </ServiceLocatorScope>,
-    );
+  const rerender = (changes: Partial<MenuDrawerWidgetProps>) => view.rerender(inHosts(changes));
   return { navigation, launcher, share, log, rerender };
 }
 

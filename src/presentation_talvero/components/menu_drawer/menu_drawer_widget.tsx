@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { createShareService, type ShareService } from '../../../platform/url_launcher';
-import { useAppInfo, useAppTheme, useServiceLocator } from '../../../presentation_common';
+import { useAppInfo, useAppTheme } from '../../../presentation_common';
 import { useStyledUrlActions } from '../../extensions/styled_url_actions_extension';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { PropertyHistoryArgument } from '../../screens/property_history/property_history_argument';
@@ -64,8 +64,11 @@ export interface MenuDrawerWidgetProps {
   readonly shareService?: ShareService;
   /** The operating system's version text; read from the browser when absent. */
   readonly systemVersion?: () => string;
-  /** Makes the counters' holder; taken from the service locator when absent. */
-  readonly createBloc?: () => MenuDrawerBloc;
+  /**
+   * Makes a fresh counters' holder (the host's factory, such as the
+   * registered one). Called when the menu opens; the holder is closed with it.
+   */
+  readonly createBloc: () => MenuDrawerBloc;
 }
 
 /** The Android version the browser reports, else "unknown". */
@@ -81,7 +84,6 @@ function browserSystemVersion(): string {
 export function MenuDrawerWidget(props: MenuDrawerWidgetProps) {
   const { open, onClose, createBloc } = props;
   const theme = useTheme();
-  const locator = useServiceLocator();
   return (
     <Drawer
       anchor="left"
@@ -93,7 +95,7 @@ export function MenuDrawerWidget(props: MenuDrawerWidgetProps) {
     >
       <BlocProvider
         type={MenuDrawerBloc}
-        create={() => createBloc?.() ?? locator.get(MenuDrawerBloc)}
+        create={createBloc}
         onCreated={(bloc) => bloc.add(MenuDrawerEvents.initiated())}
       >
         <MenuDrawerContent {...props} />

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserPreferenceService } from '../../../data_services';
 import { recordLogs } from '../../../data_services/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import {
   InMemoryPreferenceBackend,
   InMemoryPreferenceStore,
@@ -10,7 +10,6 @@ import {
 import { SharedPreferencesAdapterImpl } from '../../../presentation_common';
 import { TutorialBloc } from './tutorial_bloc';
 import { TutorialEvents } from './tutorial_event';
-import type { TutorialState } from './tutorial_state';
 
 const logs = recordLogs();
 afterEach(() => logs.clear());
@@ -27,8 +26,7 @@ async function setUp(texts: [string, string][] = []) {
     { trackEvent: (name) => events.push(name) },
     new UserPreferenceService(adapter),
   );
-  const states: TutorialState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { states } = recordStates(bloc);
   const seen = () => states.map((state) => `${state.type} ${state.visible} ${state.page}/${state.pageCount}`);
   return { backend, adapter, bloc, events, seen };
 }

@@ -1,8 +1,6 @@
-type TutorialStateType = 'TutorialStateInitial' | 'TutorialStateLoading' | 'TutorialStateLoaded';
-
 /** A state of the tutorial: whether it shows, its current page (from 0) and how many pages it has. */
-export abstract class TutorialState {
-  abstract readonly type: TutorialStateType;
+export abstract class TutorialStateBase {
+  abstract readonly type: TutorialState['type'];
 
   constructor(
     readonly visible: boolean,
@@ -15,7 +13,7 @@ export abstract class TutorialState {
   }
 }
 
-export class TutorialStateInitial extends TutorialState {
+export class TutorialStateInitial extends TutorialStateBase {
   readonly type = 'TutorialStateInitial';
 
   constructor() {
@@ -24,7 +22,7 @@ export class TutorialStateInitial extends TutorialState {
 }
 
 /** While the shown-once flag is read. */
-export class TutorialStateLoading extends TutorialState {
+export class TutorialStateLoading extends TutorialStateBase {
   readonly type = 'TutorialStateLoading';
 
   static readonly instance = new TutorialStateLoading();
@@ -34,6 +32,9 @@ export class TutorialStateLoading extends TutorialState {
   }
 }
 
-export class TutorialStateLoaded extends TutorialState {
+export class TutorialStateLoaded extends TutorialStateBase {
   readonly type = 'TutorialStateLoaded';
 }
+
+/** Every phase TutorialState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type TutorialState = TutorialStateInitial | TutorialStateLoading | TutorialStateLoaded;

@@ -1,20 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPreferenceService } from '../../../data_services';
 import { PageController } from '../../../media_widgets';
 import { BlocProvider } from '../../../platform/bloc';
 import { blocIdle } from '../../../platform/bloc/testing';
 import { InMemoryPreferenceBackend, InMemoryPreferenceStore } from '../../../platform/preferences';
-import { ServiceLocator } from '../../../platform/service_locator';
-import {
-  AppConfig,
-  Locale,
-  ServiceLocatorScope,
-  SharedPreferencesAdapterImpl,
-} from '../../../presentation_common';
-import { TalveroAppConfig } from '../../configs/talvero_app_config';
-import { TranslationsScope } from '../../l10n/app_localization_extension';
+import { SharedPreferencesAdapterImpl } from '../../../presentation_common';
+import { renderInTalvero } from '../../testing';
 import { TutorialBloc } from './tutorial_bloc';
 import { TutorialCriteriaButtonItem } from './tutorial_criteria_button_item';
 import { TutorialLocationSuggestItem } from './tutorial_location_suggest_item';
@@ -24,7 +17,6 @@ import { TutorialWidget } from './tutorial_widget';
 
 const WIDTH = 390;
 const FLAG_KEY = 'displayed_data/tutorial_main_displayed';
-const supported = ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code));
 
 function setScreen(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -43,16 +35,10 @@ async function openTutorial() {
     await InMemoryPreferenceStore.load(new InMemoryPreferenceBackend()),
   );
   const bloc = new TutorialBloc({ trackEvent: () => {} }, new UserPreferenceService(adapter));
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, TalveroAppConfig.googlePlaySource());
-  render(
-    <ServiceLocatorScope locator={locator}>
-      <TranslationsScope locale={new Locale('en')} supportedLocales={supported}>
-        <BlocProvider type={TutorialBloc} value={bloc}>
-          <TutorialWidget pageBuilders={pages} />
-        </BlocProvider>
-      </TranslationsScope>
-    </ServiceLocatorScope>,
+  renderInTalvero(
+    <BlocProvider type={TutorialBloc} value={bloc}>
+      <TutorialWidget pageBuilders={pages} />
+    </BlocProvider>,
   );
   await act(() => blocIdle(bloc));
   return { bloc, adapter };

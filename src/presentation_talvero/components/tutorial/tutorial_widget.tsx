@@ -10,7 +10,7 @@ import { useBloc, useBlocListener, useBlocStateWhen } from '../../../platform/bl
 import { useScreenSize } from '../../../presentation_common';
 import { TutorialBloc } from './tutorial_bloc';
 import { TutorialEvents } from './tutorial_event';
-import { type TutorialState, TutorialStateLoaded } from './tutorial_state';
+import type { TutorialState } from './tutorial_state';
 
 /** After a page request the pager moves this much later, so quick repeated taps end on the last one. */
 export const TUTORIAL_PAGE_UPDATE_DELAY_MS = 300;
@@ -42,7 +42,20 @@ function indicatorConfig(
   };
 }
 
-const isVisible = (state: TutorialState) => state instanceof TutorialStateLoaded && state.visible;
+/** Only a loaded tutorial shows, and only while it is not closed. */
+function isVisible(state: TutorialState): boolean {
+  switch (state.type) {
+    case 'TutorialStateInitial':
+    case 'TutorialStateLoading':
+      return false;
+    case 'TutorialStateLoaded':
+      return state.visible;
+    default: {
+      const unhandled: never = state;
+      return unhandled;
+    }
+  }
+}
 
 /**
  * The tutorial's pager over the host screen. Every render by the host starts

@@ -17,7 +17,7 @@ import { ContactFormInfo, Property, PropertyType, TransactionType } from '../../
 import { LogLevel } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
 import { Bloc } from '../../../platform/bloc';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { IndexedDbFileStorage } from '../../../platform/file_cache';
 import {
   AppBlocObserver,
@@ -34,18 +34,7 @@ import { PropertyFormatterTranslationsProviderImpl } from '../../utils/property_
 import { PropertyContactFormArgument } from './property_contact_form_argument';
 import { PropertyContactFormBloc } from './property_contact_form_bloc';
 import type { PropertyContactFormPropertyService } from './property_contact_form_collaborators';
-import {
-  PropertyContactFormConsentChanged,
-  PropertyContactFormEmailChanged,
-  PropertyContactFormInitiated,
-  PropertyContactFormMakePhoneCallInvoked,
-  PropertyContactFormMessageChanged,
-  PropertyContactFormNameChanged,
-  PropertyContactFormPhoneChanged,
-  PropertyContactFormPrefixChanged,
-  PropertyContactFormReInitiated,
-  PropertyContactFormSubmitted,
-} from './property_contact_form_event';
+import { PropertyContactFormEvents } from './property_contact_form_event';
 import { buildPropertyContactFormInitialMessage } from './property_contact_form_initial_message';
 import type {
   PropertyContactFormState,
@@ -138,8 +127,7 @@ async function stack(options: { translation?: 'working' | 'down' } = {}) {
     textTranslation,
     preferences.service,
   );
-  const states: PropertyContactFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { states } = recordStates(bloc);
   const types = () => states.map((state) => state.type);
   return { bloc, states, types, property, propertyService, preferences, recorder, sent };
 }
@@ -147,7 +135,7 @@ async function stack(options: { translation?: 'working' | 'down' } = {}) {
 type Stack = Awaited<ReturnType<typeof stack>>;
 
 async function loadedForm(s: Stack, message: string | null = MESSAGE) {
-  s.bloc.add(new PropertyContactFormInitiated(message));
+  s.bloc.add(PropertyContactFormEvents.initiated(message));
   await blocIdle(s.bloc);
   expect(s.bloc.state.type).toBe('PropertyContactFormStateLoaded');
   s.states.length = 0;
@@ -158,10 +146,10 @@ async function filledForm(s: Stack) {
   await loadedForm(s);
   const required = s.bloc.state.consents?.find((consent) => consent.isRequired);
   if (required === undefined) throw new Error('the listing has no required consent');
-  s.bloc.add(new PropertyContactFormEmailChanged('jan.kowalski@example.pl'));
-  s.bloc.add(new PropertyContactFormNameChanged('Jan'));
-  s.bloc.add(new PropertyContactFormPhoneChanged('600100200'));
-  s.bloc.add(new PropertyContactFormConsentChanged(required, true));
+  s.bloc.add(PropertyContactFormEvents.emailChanged('jan.kowalski@example.pl'));
+  s.bloc.add(PropertyContactFormEvents.nameChanged('Jan'));
+  s.bloc.add(PropertyContactFormEvents.phoneChanged('600100200'));
+  s.bloc.add(PropertyContactFormEvents.consentChanged(required, true));
   await blocIdle(s.bloc);
   s.states.length = 0;
 }
@@ -195,7 +183,7 @@ describe('PropertyContactFormInitiated', () => {
       new ContactFormInfo({ email: 'jan@example.pl', name: 'Jan', phone: '600100200', phonePrefix: '+420' }),
     );
 
-    s.bloc.add(new PropertyContactFormInitiated(MESSAGE));
+    s.bloc.add(PropertyContactFormEvents.initiated(MESSAGE));
     await blocIdle(s.bloc);
 
     expect(s.types()).toEqual(['PropertyContactFormStateLoading', 'PropertyContactFormStateLoaded']);
@@ -261,7 +249,7 @@ describe('PropertyContactFormInitiated', () => {
       if (fetchFails) await fault('getContactConsents', { kind: 'status', value: 500 });
       await s.preferences.service.saveLastContactFormInfo(new ContactFormInfo({ email: 'jan@example.pl' }));
 
-      s.bloc.add(new PropertyContactFormInitiated(MESSAGE));
+      s.bloc.add(PropertyContactFormEvents.initiated(MESSAGE));
       await blocIdle(s.bloc);
 
       expect(s.types()).toEqual(['PropertyContactFormStateLoading', 'PropertyContactFormStateLoadError']);
@@ -277,7 +265,7 @@ describe('PropertyContactFormInitiated', () => {
       expect(logs.messages(LogLevel.error)).toContain(String(failed.error));
       if (!fetchFails) return;
 
-      s.bloc.add(PropertyContactFormReInitiated.instance);
+      s.bloc.add(PropertyContactFormEvents.reInitiated());
       await blocIdle(s.bloc);
 
       expect(s.types().slice(2)).toEqual([
@@ -291,11 +279,11 @@ describe('PropertyContactFormInitiated', () => {
 
 describe('changes', () => {
   it.each([
-    ['e-mail', new PropertyContactFormEmailChanged('a@b.pl'), 'email'],
-    ['message', new PropertyContactFormMessageChanged(' '), 'message'],
-    ['name', new PropertyContactFormNameChanged('J'), 'name'],
-    ['phone', new PropertyContactFormPhoneChanged('123'), 'phone'],
-    ['prefix', new PropertyContactFormPrefixChanged('+1'), 'prefix'],
+    ['e-mail', PropertyContactFormEvents.emailChanged('a@b.pl'), 'email'],
+    ['message', PropertyContactFormEvents.messageChanged(' '), 'message'],
+    ['name', PropertyContactFormEvents.nameChanged('J'), 'name'],
+    ['phone', PropertyContactFormEvents.phoneChanged('123'), 'phone'],
+    ['prefix', PropertyContactFormEvents.prefixChanged('+1'), 'prefix'],
   ] as const)('a new %s becomes an edited input and keeps everything else', async (_case, event, field) => {
     const s = await stack();
     await loadedForm(s);
@@ -320,8 +308,8 @@ describe('changes', () => {
     const [personal, marketing] = s.bloc.state.consents ?? [];
     if (personal === undefined || marketing === undefined) throw new Error('consents missing');
 
-    s.bloc.add(new PropertyContactFormConsentChanged(personal, true));
-    s.bloc.add(new PropertyContactFormConsentChanged(marketing, false));
+    s.bloc.add(PropertyContactFormEvents.consentChanged(personal, true));
+    s.bloc.add(PropertyContactFormEvents.consentChanged(marketing, false));
     await blocIdle(s.bloc);
 
     expect(s.bloc.state.consents?.map((consent) => [consent.id, consent.value])).toEqual([
@@ -338,11 +326,11 @@ describe('PropertyContactFormSubmitted', () => {
   it('refuses an invalid form: every field shows its error and nothing is stored, sent or tracked', async () => {
     const s = await stack();
     await loadedForm(s, '');
-    s.bloc.add(new PropertyContactFormEmailChanged('jan@example'));
+    s.bloc.add(PropertyContactFormEvents.emailChanged('jan@example'));
     await blocIdle(s.bloc);
     const since = await lastSequence();
 
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     await blocIdle(s.bloc);
 
     const state = s.bloc.state;
@@ -368,7 +356,7 @@ describe('PropertyContactFormSubmitted', () => {
     await filledForm(s);
     const since = await lastSequence();
 
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     await blocIdle(s.bloc);
 
     expect(s.types()).toEqual(['PropertyContactFormStateSending', 'PropertyContactFormStateSentSuccess']);
@@ -408,11 +396,11 @@ describe('PropertyContactFormSubmitted', () => {
     await filledForm(s);
     const required = s.bloc.state.consents?.find((consent) => consent.isRequired);
     if (required === undefined) throw new Error('no required consent');
-    s.bloc.add(new PropertyContactFormConsentChanged(required, false));
+    s.bloc.add(PropertyContactFormEvents.consentChanged(required, false));
     await blocIdle(s.bloc);
     s.states.length = 0;
 
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     await blocIdle(s.bloc);
 
     expect(s.types()).toEqual(['PropertyContactFormStateSending', 'PropertyContactFormStateSentError']);
@@ -427,14 +415,14 @@ describe('PropertyContactFormSubmitted', () => {
     await filledForm(s);
     await fault('sendEmail', { kind: 'status', value: 500 });
 
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     await blocIdle(s.bloc);
     expect((s.bloc.state as PropertyContactFormStateSentError).error).toBe(
       InternalServerErrorException.instance,
     );
     expect(s.property.isContacted).toBe(false);
 
-    s.bloc.add(new PropertyContactFormMessageChanged(`${MESSAGE} Pilne.`));
+    s.bloc.add(PropertyContactFormEvents.messageChanged(`${MESSAGE} Pilne.`));
     await blocIdle(s.bloc);
 
     expect(s.types()).toEqual([
@@ -451,9 +439,9 @@ describe('PropertyContactFormSubmitted', () => {
     const since = await lastSequence();
     await fault('sendEmail', { kind: 'slow', value: 300 });
 
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     while ((await requestsSince(since, 'sendEmail')).length === 0) await pause();
-    s.bloc.add(PropertyContactFormSubmitted.instance);
+    s.bloc.add(PropertyContactFormEvents.submitted());
     await blocIdle(s.bloc);
 
     expect(await requestsSince(since, 'sendEmail')).toHaveLength(1);
@@ -471,7 +459,7 @@ describe('PropertyContactFormMakePhoneCallInvoked', () => {
     if (failure) await fault('registerCall', failure);
     const since = await lastSequence();
 
-    s.bloc.add(new PropertyContactFormMakePhoneCallInvoked('+48 22 100 00 00'));
+    s.bloc.add(PropertyContactFormEvents.makePhoneCallInvoked('+48 22 100 00 00'));
     await blocIdle(s.bloc);
 
     expect(await requestsSince(since, 'registerCall')).toHaveLength(1);
@@ -487,8 +475,8 @@ describe('the log', () => {
     try {
       const s = await stack();
       await filledForm(s);
-      s.bloc.add(new PropertyContactFormMessageChanged('Mój numer to 600100200'));
-      s.bloc.add(PropertyContactFormSubmitted.instance);
+      s.bloc.add(PropertyContactFormEvents.messageChanged('Mój numer to 600100200'));
+      s.bloc.add(PropertyContactFormEvents.submitted());
       await blocIdle(s.bloc);
 
       const lines = logs.messages().join('\n');

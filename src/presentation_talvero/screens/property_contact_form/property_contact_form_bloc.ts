@@ -21,7 +21,8 @@ import {
   type PropertyContactFormConsentChanged,
   type PropertyContactFormEmailChanged,
   type PropertyContactFormEvent,
-  PropertyContactFormInitiated,
+  PropertyContactFormEvents,
+  type PropertyContactFormInitiated,
   type PropertyContactFormMakePhoneCallInvoked,
   type PropertyContactFormMessageChanged,
   type PropertyContactFormNameChanged,
@@ -155,7 +156,7 @@ export class PropertyContactFormBloc extends Bloc<PropertyContactFormEvent, Prop
   }
 
   private _onPropertyContactFormReInitiated() {
-    this.add(new PropertyContactFormInitiated(this.state.initialMessage));
+    this.add(PropertyContactFormEvents.initiated(this.state.initialMessage));
   }
 
   private _onPropertyContactFormEmailChanged(event: PropertyContactFormEmailChanged, emitter: FormEmitter) {

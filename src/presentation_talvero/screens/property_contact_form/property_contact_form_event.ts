@@ -1,93 +1,51 @@
 import type { Consent } from '../../../domain';
-
-/*
- * Events are classes so that their text form, which the state-holder observer
- * writes to the log, never shows what the user typed.
- */
+import { withTextForm } from '../../../platform/bloc';
 
 /** Load the consents and the remembered details; `initialMessage` prefills the message. */
-export class PropertyContactFormInitiated {
-  readonly type = 'PropertyContactFormInitiated';
-  constructor(readonly initialMessage: string | null = null) {}
-
-  toString(): string {
-    return `${this.type}()`;
-  }
+export interface PropertyContactFormInitiated {
+  readonly type: 'PropertyContactFormInitiated';
+  readonly initialMessage: string | null;
 }
 
 /** Repeat the load with the same prefilled message (the error view's refresh). */
-export class PropertyContactFormReInitiated {
-  readonly type = 'PropertyContactFormReInitiated';
-  static readonly instance = new PropertyContactFormReInitiated();
-
-  toString(): string {
-    return `${this.type}()`;
-  }
+export interface PropertyContactFormReInitiated {
+  readonly type: 'PropertyContactFormReInitiated';
 }
 
 /** The user changed one of the five text fields. */
-abstract class PropertyContactFormTextChanged {
-  abstract readonly type: string;
-  constructor(readonly text: string) {}
-
-  toString(): string {
-    return `${this.type}(text: <${[...this.text].length} characters>)`;
-  }
+interface PropertyContactFormTextChanged<K extends string> {
+  readonly type: K;
+  readonly text: string;
 }
 
-export class PropertyContactFormEmailChanged extends PropertyContactFormTextChanged {
-  readonly type = 'PropertyContactFormEmailChanged';
-}
-
-export class PropertyContactFormMessageChanged extends PropertyContactFormTextChanged {
-  readonly type = 'PropertyContactFormMessageChanged';
-}
-
-export class PropertyContactFormNameChanged extends PropertyContactFormTextChanged {
-  readonly type = 'PropertyContactFormNameChanged';
-}
-
+export type PropertyContactFormEmailChanged =
+  PropertyContactFormTextChanged<'PropertyContactFormEmailChanged'>;
+export type PropertyContactFormMessageChanged =
+  PropertyContactFormTextChanged<'PropertyContactFormMessageChanged'>;
+export type PropertyContactFormNameChanged = PropertyContactFormTextChanged<'PropertyContactFormNameChanged'>;
 /** The phone number without its dialling prefix. */
-export class PropertyContactFormPhoneChanged extends PropertyContactFormTextChanged {
-  readonly type = 'PropertyContactFormPhoneChanged';
-}
-
+export type PropertyContactFormPhoneChanged =
+  PropertyContactFormTextChanged<'PropertyContactFormPhoneChanged'>;
 /** The dialling prefix, such as "+48". */
-export class PropertyContactFormPrefixChanged extends PropertyContactFormTextChanged {
-  readonly type = 'PropertyContactFormPrefixChanged';
-}
+export type PropertyContactFormPrefixChanged =
+  PropertyContactFormTextChanged<'PropertyContactFormPrefixChanged'>;
 
 /** The user ticked (true) or cleared a consent. */
-export class PropertyContactFormConsentChanged {
-  readonly type = 'PropertyContactFormConsentChanged';
-  constructor(
-    readonly consent: Consent,
-    readonly checked: boolean,
-  ) {}
-
-  toString(): string {
-    return `${this.type}(consent: ${this.consent}, checked: ${this.checked})`;
-  }
+export interface PropertyContactFormConsentChanged {
+  readonly type: 'PropertyContactFormConsentChanged';
+  readonly consent: Consent;
+  readonly checked: boolean;
 }
 
 /** Validate the form and send it. */
-export class PropertyContactFormSubmitted {
-  readonly type = 'PropertyContactFormSubmitted';
-  static readonly instance = new PropertyContactFormSubmitted();
-
-  toString(): string {
-    return `${this.type}()`;
-  }
+export interface PropertyContactFormSubmitted {
+  readonly type: 'PropertyContactFormSubmitted';
 }
 
 /** The user is calling the advertiser at this number from the form. */
-export class PropertyContactFormMakePhoneCallInvoked {
-  readonly type = 'PropertyContactFormMakePhoneCallInvoked';
-  constructor(readonly phoneNumber: string) {}
-
-  toString(): string {
-    return `${this.type}(phoneNumber: ${this.phoneNumber})`;
-  }
+export interface PropertyContactFormMakePhoneCallInvoked {
+  readonly type: 'PropertyContactFormMakePhoneCallInvoked';
+  readonly phoneNumber: string;
 }
 
 export type PropertyContactFormEvent =
@@ -101,3 +59,47 @@ export type PropertyContactFormEvent =
   | PropertyContactFormConsentChanged
   | PropertyContactFormSubmitted
   | PropertyContactFormMakePhoneCallInvoked;
+
+/*
+ * The observer writes every event's text form to the log: the events that
+ * carry what the user typed say only how long it is.
+ */
+const named = <E extends { readonly type: string }>(event: E): E =>
+  withTextForm(event, (record) => `${record.type}()`);
+
+function textChanged<K extends string>(type: K) {
+  return (text: string): PropertyContactFormTextChanged<K> =>
+    withTextForm({ type, text }, (record) => `${record.type}(text: <${[...record.text].length} characters>)`);
+}
+
+const RE_INITIATED: PropertyContactFormReInitiated = Object.freeze(
+  named({ type: 'PropertyContactFormReInitiated' } as const),
+);
+const SUBMITTED: PropertyContactFormSubmitted = Object.freeze(
+  named({ type: 'PropertyContactFormSubmitted' } as const),
+);
+
+/** Every event of the contact form, made as plain records. */
+export const PropertyContactFormEvents = {
+  initiated: (initialMessage: string | null = null): PropertyContactFormInitiated =>
+    named({ type: 'PropertyContactFormInitiated', initialMessage }),
+  /** One constant instance. */
+  reInitiated: (): PropertyContactFormReInitiated => RE_INITIATED,
+  emailChanged: textChanged('PropertyContactFormEmailChanged'),
+  messageChanged: textChanged('PropertyContactFormMessageChanged'),
+  nameChanged: textChanged('PropertyContactFormNameChanged'),
+  phoneChanged: textChanged('PropertyContactFormPhoneChanged'),
+  prefixChanged: textChanged('PropertyContactFormPrefixChanged'),
+  consentChanged: (consent: Consent, checked: boolean): PropertyContactFormConsentChanged =>
+    withTextForm(
+      { type: 'PropertyContactFormConsentChanged', consent, checked },
+      (record) => `${record.type}(consent: ${record.consent}, checked: ${record.checked})`,
+    ),
+  /** One constant instance. */
+  submitted: (): PropertyContactFormSubmitted => SUBMITTED,
+  makePhoneCallInvoked: (phoneNumber: string): PropertyContactFormMakePhoneCallInvoked =>
+    withTextForm(
+      { type: 'PropertyContactFormMakePhoneCallInvoked', phoneNumber },
+      (record) => `${record.type}(phoneNumber: ${record.phoneNumber})`,
+    ),
+} as const;

@@ -1,4 +1,5 @@
 import type { Consent, Property } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import {
   EmailInput,
   MessageInput,
@@ -26,14 +27,8 @@ export interface PropertyContactFormStateFields {
   readonly termsOfServiceMessage: string | null;
 }
 
-export type PropertyContactFormStateType =
-  | 'PropertyContactFormStateInitial'
-  | 'PropertyContactFormStateLoading'
-  | 'PropertyContactFormStateLoaded'
-  | 'PropertyContactFormStateLoadError'
-  | 'PropertyContactFormStateSending'
-  | 'PropertyContactFormStateSentSuccess'
-  | 'PropertyContactFormStateSentError';
+/** The names of the phases. */
+export type PropertyContactFormStateType = PropertyContactFormState['type'];
 
 /** The fields of a form nobody has typed into: five pure, empty inputs and no consents. */
 export function emptyPropertyContactFormFields(
@@ -57,8 +52,8 @@ export function emptyPropertyContactFormFields(
  * A state of the contact form. States are replaced, never changed, and have
  * no value equality. Their text form leaves out what the user typed.
  */
-export abstract class PropertyContactFormState implements PropertyContactFormStateFields {
-  abstract readonly type: PropertyContactFormStateType;
+export abstract class PropertyContactFormStateBase implements PropertyContactFormStateFields {
+  abstract readonly type: PropertyContactFormState['type'];
   readonly property: Property;
   readonly email: EmailInput;
   readonly message: MessageInput;
@@ -129,22 +124,22 @@ export abstract class PropertyContactFormState implements PropertyContactFormSta
 }
 
 /** Made with the holder: the listing and an empty form. */
-export class PropertyContactFormStateInitial extends PropertyContactFormState {
+export class PropertyContactFormStateInitial extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateInitial';
 }
 
 /** The consents are loading. */
-export class PropertyContactFormStateLoading extends PropertyContactFormState {
+export class PropertyContactFormStateLoading extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoading';
 }
 
 /** The form is editable. */
-export class PropertyContactFormStateLoaded extends PropertyContactFormState {
+export class PropertyContactFormStateLoaded extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoaded';
 }
 
 /** Fetching or translating the consents failed. */
-export class PropertyContactFormStateLoadError extends PropertyContactFormState {
+export class PropertyContactFormStateLoadError extends PropertyContactFormStateBase {
   readonly type = 'PropertyContactFormStateLoadError';
 
   constructor(
@@ -160,18 +155,24 @@ export class PropertyContactFormStateLoadError extends PropertyContactFormState 
 }
 
 /** A valid form is being sent. */
-export class PropertyContactFormStateSending extends PropertyContactFormState {
+export class PropertyContactFormStateSending extends PropertyContactFormStateBase implements OutcomeState {
   readonly type = 'PropertyContactFormStateSending';
+  readonly isOutcome = true;
 }
 
 /** The listing service accepted the message. */
-export class PropertyContactFormStateSentSuccess extends PropertyContactFormState {
+export class PropertyContactFormStateSentSuccess
+  extends PropertyContactFormStateBase
+  implements OutcomeState
+{
   readonly type = 'PropertyContactFormStateSentSuccess';
+  readonly isOutcome = true;
 }
 
 /** Sending failed; `error` is absent when the service answered no. */
-export class PropertyContactFormStateSentError extends PropertyContactFormState {
+export class PropertyContactFormStateSentError extends PropertyContactFormStateBase implements OutcomeState {
   readonly type = 'PropertyContactFormStateSentError';
+  readonly isOutcome = true;
 
   constructor(
     fields: PropertyContactFormStateFields,
@@ -189,3 +190,13 @@ function errorName(error: unknown): string {
   if (error === null || error === undefined) return 'null';
   return error instanceof Error ? error.name : typeof error;
 }
+
+/** Every phase PropertyContactFormState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertyContactFormState =
+  | PropertyContactFormStateInitial
+  | PropertyContactFormStateLoading
+  | PropertyContactFormStateLoaded
+  | PropertyContactFormStateLoadError
+  | PropertyContactFormStateSending
+  | PropertyContactFormStateSentSuccess
+  | PropertyContactFormStateSentError;

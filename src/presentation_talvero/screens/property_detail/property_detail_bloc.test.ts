@@ -9,9 +9,12 @@ import {
 } from '../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../local-services/src/server';
 import {
+  type ApiTimeouts,
+  AuthorizationException,
   DataNotFoundException,
   InternalServerErrorException,
   ServiceUnavailableException,
+  WrongDataFormatException,
 } from '../../../api_model';
 import { GoogleTranslationService } from '../../../cloud_services_google_translation';
 import type { CloudTrackService, TrackEventOptions } from '../../../cloud_services_model';
@@ -20,7 +23,8 @@ import { recordLogs, testPropertyCommand, testUserPreferences } from '../../../d
 import { OwnerType, Property } from '../../../domain';
 import { LogLevel } from '../../../foundation';
 import { openTestStorage } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { isOutcomeState } from '../../../platform/bloc';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { IndexedDbFileStorage } from '../../../platform/file_cache';
 import { Locale, TextTranslationService } from '../../../presentation_common';
 import { AppTracker } from '../../../tracker';
@@ -31,18 +35,8 @@ import type {
   PropertyDetailPropertyService,
   PropertyDetailTextTranslation,
 } from './property_detail_collaborators';
-import {
-  PropertyDetailChanged,
-  PropertyDetailDescriptionChanged,
-  PropertyDetailExtrasRequested,
-  PropertyDetailFavouriteSwitched,
-  PropertyDetailInitiated,
-  PropertyDetailMakePhoneCallInvoked,
-  PropertyDetailNotifyOutdatedRequested,
-  PropertyDetailReInitiated,
-  PropertyDetailRemoveOutdatedInvoked,
-} from './property_detail_event';
-import type { PropertyDetailState, PropertyDetailStateLoadError } from './property_detail_state';
+import { PropertyDetailEvents } from './property_detail_event';
+import type { PropertyDetailStateLoadError } from './property_detail_state';
 
 const GALLERY_SIZE = { width: 720.7, height: 1280 };
 const LISTING_SIZE = { width: 328, height: 310 };
@@ -94,9 +88,9 @@ class RecordingTrackService implements CloudTrackService {
 type Translation = 'working' | 'down';
 
 /** The real services over the local listing service, an in-memory database and the translation stand-in. */
-async function stack(translation: Translation = 'working') {
+async function stack(translation: Translation = 'working', timeouts: Partial<ApiTimeouts> = {}) {
   const { controller } = openTestStorage();
-  const propertyService = new PropertyService(controller, testPropertyCommand(restUrl));
+  const propertyService = new PropertyService(controller, testPropertyCommand(restUrl, { timeouts }));
   const preferences = await testUserPreferences();
   const recorder = new RecordingTrackService();
   const tracker = new AppTracker([recorder], '127.0.0.1');
@@ -129,8 +123,7 @@ async function stack(translation: Translation = 'working') {
       collaborators.translation ?? textTranslation,
       preferences.service,
     );
-    const states: PropertyDetailState[] = [];
-    bloc.subscribe((state) => states.push(state));
+    const { states } = recordStates(bloc);
     return { bloc, states, types: () => states.map((state) => state.type) };
   };
   return { propertyService, preferences, recorder, textTranslation, open };
@@ -145,7 +138,7 @@ const summary = (id = FIRST_LISTING_ID) => new Property({ id, reference: 'HANDED
 const detailed = (description: string | null, id = FIRST_LISTING_ID + 7) =>
   new Property({ id, ownerType: OwnerType.agency, photos: [], description, reference: 'R-7' });
 
-const initiated = () => PropertyDetailInitiated(en, GALLERY_SIZE, LISTING_SIZE);
+const initiated = () => PropertyDetailEvents.initiated(en, GALLERY_SIZE, LISTING_SIZE);
 
 async function loaded(s: Stack, property: Property) {
   const opened = s.open(property);
@@ -263,21 +256,33 @@ describe('PropertyDetailInitiated', () => {
     ['a server error', { kind: 'status', value: 500 }, InternalServerErrorException],
     ['an unavailable service', { kind: 'status', value: 503 }, ServiceUnavailableException],
     ['a dropped connection', { kind: 'drop' }, ServiceUnavailableException],
-  ] as const)('shows the load error of %s by its kind', async (_case, failure, kind) => {
-    const s = await stack();
-    await fault('getProperty', failure);
-    const handed = summary();
-    const { bloc, types } = s.open(handed);
+    ['a refused authorisation', { kind: 'status', value: 401 }, AuthorizationException],
+    ['an answer code 401 with status 200', { kind: 'code', value: 401 }, AuthorizationException],
+    ['an answer that is no JSON object', { kind: 'envelope', value: 'html' }, WrongDataFormatException],
+    ['an answer slower than its time-out', { kind: 'slow', value: 10_000 }, ServiceUnavailableException],
+  ] as const)(
+    'shows the load error of %s by its kind, and loads on a retry',
+    async (_case, failure, kind) => {
+      const s = await stack('working', { detail: 1_000 });
+      await fault('getProperty', failure);
+      const handed = summary();
+      const { bloc, types } = s.open(handed);
 
-    bloc.add(initiated());
-    await blocIdle(bloc);
+      bloc.add(initiated());
+      await blocIdle(bloc);
 
-    expect(types()).toEqual(['PropertyDetailStateLoading', 'PropertyDetailStateLoadError']);
-    const state = bloc.state as PropertyDetailStateLoadError;
-    expect(state.error).toBeInstanceOf(kind);
-    expect(state.error).not.toBeInstanceOf(DataNotFoundException);
-    expect([state.property, state.stringParams, state.extrasLoaded]).toEqual([handed, null, false]);
-  });
+      expect(types()).toEqual(['PropertyDetailStateLoading', 'PropertyDetailStateLoadError']);
+      const state = bloc.state as PropertyDetailStateLoadError;
+      expect(state.error).toBeInstanceOf(kind);
+      expect(state.error).not.toBeInstanceOf(DataNotFoundException);
+      expect([state.property, state.stringParams, state.extrasLoaded]).toEqual([handed, null, false]);
+
+      bloc.add(PropertyDetailEvents.reInitiated());
+      await blocIdle(bloc);
+      expect(bloc.state.type).toBe('PropertyDetailStateLoaded');
+      expect(bloc.state.property.id).toBe(FIRST_LISTING_ID);
+    },
+  );
 
   it('repeats the whole load on PropertyDetailReInitiated after a failure', async () => {
     const s = await stack();
@@ -287,7 +292,7 @@ describe('PropertyDetailInitiated', () => {
     bloc.add(initiated());
     await blocIdle(bloc);
 
-    bloc.add(PropertyDetailReInitiated);
+    bloc.add(PropertyDetailEvents.reInitiated());
     await blocIdle(bloc);
 
     expect(types()).toEqual([
@@ -403,7 +408,7 @@ describe('closing while a detail loads', () => {
     const hooks = closingAt(s, 'getDetail');
     const { bloc } = s.open(summary(), hooks);
     bloc.add(initiated());
-    bloc.add(PropertyDetailReInitiated);
+    bloc.add(PropertyDetailEvents.reInitiated());
     await blocIdle(bloc);
     expect(hooks.live).toEqual({ subscriptions: 1, listeners: 1 });
 
@@ -421,11 +426,11 @@ describe('PropertyDetailExtrasRequested', () => {
     // The answer is held back, so the next scroll notifications arrive while the request runs.
     await fault('getSimilarProperties', { kind: 'slow', value: 300 });
 
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     while ((await requestsSince(since, 'getSimilarProperties')).length === 0) await pause();
-    for (let i = 0; i < 4; i++) bloc.add(PropertyDetailExtrasRequested);
+    for (let i = 0; i < 4; i++) bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
 
     expect(types()).toEqual(['PropertyDetailStateExtrasLoaded']);
@@ -446,9 +451,9 @@ describe('PropertyDetailExtrasRequested', () => {
     await fault('getSimilarProperties', { kind: 'status', value: 500 });
     const since = await lastSequence();
 
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
-    bloc.add(PropertyDetailExtrasRequested);
+    bloc.add(PropertyDetailEvents.extrasRequested());
     await blocIdle(bloc);
 
     expect([bloc.state.type, bloc.state.extrasLoaded, bloc.state.similar]).toEqual([
@@ -472,18 +477,24 @@ describe('PropertyDetailFavouriteSwitched', () => {
     async (before, after, event) => {
       const s = await stack();
       const handed = detailed('Mieszkanie');
-      const { bloc, types } = await loaded(s, handed);
+      const { bloc, types, states } = await loaded(s, handed);
       if (before) await s.propertyService.setAsFavourite(handed);
       await blocIdle(bloc);
-      const states = types().length;
+      const body = bloc.state;
+      const seen = types().length;
 
-      bloc.add(PropertyDetailFavouriteSwitched);
+      bloc.add(PropertyDetailEvents.favouriteSwitched());
       await blocIdle(bloc);
 
-      expect(types().slice(states).sort()).toEqual([
+      expect(types().slice(seen).sort()).toEqual([
         'PropertyDetailStateFavouriteUpdated',
         'PropertyDetailStateLoaded',
       ]);
+      // A one-shot outcome over the loaded body, which it carries: a screen keeps drawing that body.
+      const outcome = states.find((state) => state.type === 'PropertyDetailStateFavouriteUpdated');
+      expect(isOutcomeState(outcome)).toBe(true);
+      expect(isOutcomeState(body)).toBe(false);
+      expect(outcome?.fields).toEqual(body.fields);
       expect(bloc.state.property.isFavourite).toBe(after);
       expect(s.recorder.listingEvents()).toEqual([event]);
       expect((await s.propertyService.getFavourites()).map((listing) => listing.id)).toEqual(
@@ -506,10 +517,10 @@ describe('description', () => {
       const preview = `[uk] ${Array.from(description).slice(0, 200).join('')}`;
       expect(bloc.state.previewDescription).toBe(preview);
 
-      bloc.add(PropertyDetailDescriptionChanged(true));
+      bloc.add(PropertyDetailEvents.descriptionChanged(true));
       await blocIdle(bloc);
       const afterExpanding = [bloc.state.type, bloc.state.previewDescription, bloc.state.fullDescription];
-      bloc.add(PropertyDetailDescriptionChanged(false));
+      bloc.add(PropertyDetailEvents.descriptionChanged(false));
       await blocIdle(bloc);
 
       const full = (value: string | null | undefined) => (value === 'full' ? `[uk] ${description}` : null);
@@ -539,7 +550,7 @@ describe('description', () => {
     const s = await stack();
     const description = words(300);
     const { bloc, types } = await loaded(s, detailed(description));
-    bloc.add(PropertyDetailDescriptionChanged(true));
+    bloc.add(PropertyDetailEvents.descriptionChanged(true));
     await blocIdle(bloc);
 
     s.textTranslation.locale = new Locale('ru');
@@ -560,7 +571,7 @@ describe('description', () => {
     const description = words(201);
     const { bloc, types } = await loaded(s, detailed(description));
 
-    bloc.add(PropertyDetailDescriptionChanged(true));
+    bloc.add(PropertyDetailEvents.descriptionChanged(true));
     await blocIdle(bloc);
 
     expect(types()).toEqual([]);
@@ -574,7 +585,7 @@ describe('PropertyDetailMakePhoneCallInvoked', () => {
     const { bloc, states } = await loaded(s, summary());
     const since = await lastSequence();
 
-    bloc.add(PropertyDetailMakePhoneCallInvoked('+48 600 100 200'));
+    bloc.add(PropertyDetailEvents.makePhoneCallInvoked('+48 600 100 200'));
     await blocIdle(bloc);
 
     expect((await requestsSince(since, 'registerCall')).map((request) => request.method)).toEqual(['POST']);
@@ -589,7 +600,7 @@ describe('PropertyDetailMakePhoneCallInvoked', () => {
     const { bloc } = await loaded(s, summary());
     await fault('registerCall', { kind: 'status', value: 500 });
 
-    bloc.add(PropertyDetailMakePhoneCallInvoked('+48 600 100 200'));
+    bloc.add(PropertyDetailEvents.makePhoneCallInvoked('+48 600 100 200'));
     await blocIdle(bloc);
 
     expect(bloc.state.property.isContacted).toBe(false);
@@ -605,7 +616,7 @@ describe('outdated listings', () => {
     await s.propertyService.setAsFavourite(handed);
     await s.propertyService.setAsContacted(handed);
 
-    bloc.add(PropertyDetailRemoveOutdatedInvoked);
+    bloc.add(PropertyDetailEvents.removeOutdatedInvoked());
     await blocIdle(bloc);
 
     expect([handed.isContacted, handed.isDisplayed, handed.isFavourite]).toEqual([false, false, false]);
@@ -626,11 +637,11 @@ describe('outdated listings', () => {
     const { bloc, types } = await loaded(s, summary());
     if (failure) await fault('notifyOutdatedProperty', failure);
 
-    bloc.add(PropertyDetailNotifyOutdatedRequested);
+    bloc.add(PropertyDetailEvents.notifyOutdatedRequested());
     await blocIdle(bloc);
 
     expect(types()).toEqual(['PropertyDetailStateOutdatedNotified']);
-    expect(bloc.state).toMatchObject({ notified });
+    expect(bloc.state).toMatchObject({ notified, isOutcome: true });
   });
 });
 
@@ -639,7 +650,7 @@ describe('PropertyDetailChanged', () => {
     const s = await stack();
     const { bloc, types } = await loaded(s, summary());
 
-    bloc.add(PropertyDetailChanged(FIRST_LISTING_ID + 1));
+    bloc.add(PropertyDetailEvents.changed(FIRST_LISTING_ID + 1));
     await blocIdle(bloc);
     expect(types()).toEqual([]);
 

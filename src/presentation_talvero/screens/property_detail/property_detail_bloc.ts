@@ -16,11 +16,11 @@ import type {
 } from './property_detail_collaborators';
 import { PropertyDetailDescriptionVariantsBuilder } from './property_detail_description_variants_builder';
 import {
-  PropertyDetailChanged,
+  type PropertyDetailChanged,
   type PropertyDetailDescriptionChanged,
-  PropertyDetailDescriptionReloaded,
   type PropertyDetailEvent,
-  PropertyDetailInitiated,
+  PropertyDetailEvents,
+  type PropertyDetailInitiated,
   type PropertyDetailMakePhoneCallInvoked,
 } from './property_detail_event';
 import {
@@ -225,7 +225,7 @@ export class PropertyDetailBloc extends Bloc<PropertyDetailEvent, PropertyDetail
     if (translations === null) {
       throw new Error('PropertyDetailReInitiated before the detail was ever initiated');
     }
-    this.add(PropertyDetailInitiated(translations, galleryThumbnailSize, listingThumbnailSize));
+    this.add(PropertyDetailEvents.initiated(translations, galleryThumbnailSize, listingThumbnailSize));
   }
 
   private async _onPropertyDetailExtrasRequested(_event: unknown, emitter: DetailEmitter) {
@@ -342,7 +342,7 @@ export class PropertyDetailBloc extends Bloc<PropertyDetailEvent, PropertyDetail
   }
 
   private readonly _onUpdatedPropertyStreamEvent = (id: number): void => {
-    this.add(PropertyDetailChanged(id));
+    this.add(PropertyDetailEvents.changed(id));
   };
 
   private readonly _onUpdatedPropertyStreamDone = (): void => {
@@ -350,7 +350,7 @@ export class PropertyDetailBloc extends Bloc<PropertyDetailEvent, PropertyDetail
   };
 
   private readonly _textTranslationServiceCallback = (): void => {
-    this.add(PropertyDetailDescriptionReloaded);
+    this.add(PropertyDetailEvents.descriptionReloaded());
   };
 
   #cancelUpdatedDataSubscription(): void {

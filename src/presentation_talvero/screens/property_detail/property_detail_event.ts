@@ -70,46 +70,48 @@ export type PropertyDetailEvent =
   | PropertyDetailNotifyOutdatedRequested
   | PropertyDetailChanged;
 
-export function PropertyDetailInitiated(
-  translations: Translations,
-  galleryThumbnailSize: Size | null = null,
-  listingThumbnailSize: Size | null = null,
-): PropertyDetailInitiated {
-  return { type: 'PropertyDetailInitiated', translations, galleryThumbnailSize, listingThumbnailSize };
-}
-
-export const PropertyDetailReInitiated: PropertyDetailReInitiated = Object.freeze({
-  type: 'PropertyDetailReInitiated',
-});
-
-export const PropertyDetailExtrasRequested: PropertyDetailExtrasRequested = Object.freeze({
+const RE_INITIATED: PropertyDetailReInitiated = Object.freeze({ type: 'PropertyDetailReInitiated' });
+const EXTRAS_REQUESTED: PropertyDetailExtrasRequested = Object.freeze({
   type: 'PropertyDetailExtrasRequested',
 });
-
-export const PropertyDetailFavouriteSwitched: PropertyDetailFavouriteSwitched = Object.freeze({
+const FAVOURITE_SWITCHED: PropertyDetailFavouriteSwitched = Object.freeze({
   type: 'PropertyDetailFavouriteSwitched',
 });
-
-export function PropertyDetailDescriptionChanged(expanded: boolean): PropertyDetailDescriptionChanged {
-  return { type: 'PropertyDetailDescriptionChanged', expanded };
-}
-
-export const PropertyDetailDescriptionReloaded: PropertyDetailDescriptionReloaded = Object.freeze({
+const DESCRIPTION_RELOADED: PropertyDetailDescriptionReloaded = Object.freeze({
   type: 'PropertyDetailDescriptionReloaded',
 });
-
-export function PropertyDetailMakePhoneCallInvoked(phoneNumber: string): PropertyDetailMakePhoneCallInvoked {
-  return { type: 'PropertyDetailMakePhoneCallInvoked', phoneNumber };
-}
-
-export const PropertyDetailRemoveOutdatedInvoked: PropertyDetailRemoveOutdatedInvoked = Object.freeze({
+const REMOVE_OUTDATED_INVOKED: PropertyDetailRemoveOutdatedInvoked = Object.freeze({
   type: 'PropertyDetailRemoveOutdatedInvoked',
 });
-
-export const PropertyDetailNotifyOutdatedRequested: PropertyDetailNotifyOutdatedRequested = Object.freeze({
+const NOTIFY_OUTDATED_REQUESTED: PropertyDetailNotifyOutdatedRequested = Object.freeze({
   type: 'PropertyDetailNotifyOutdatedRequested',
 });
 
-export function PropertyDetailChanged(propertyId: number): PropertyDetailChanged {
-  return { type: 'PropertyDetailChanged', propertyId };
-}
+/** Every event of the listing detail, made as plain records; events without data are constants. */
+export const PropertyDetailEvents = {
+  initiated: (
+    translations: Translations,
+    galleryThumbnailSize: Size | null = null,
+    listingThumbnailSize: Size | null = null,
+  ): PropertyDetailInitiated => ({
+    type: 'PropertyDetailInitiated',
+    translations,
+    galleryThumbnailSize,
+    listingThumbnailSize,
+  }),
+  reInitiated: (): PropertyDetailReInitiated => RE_INITIATED,
+  extrasRequested: (): PropertyDetailExtrasRequested => EXTRAS_REQUESTED,
+  favouriteSwitched: (): PropertyDetailFavouriteSwitched => FAVOURITE_SWITCHED,
+  descriptionChanged: (expanded: boolean): PropertyDetailDescriptionChanged => ({
+    type: 'PropertyDetailDescriptionChanged',
+    expanded,
+  }),
+  descriptionReloaded: (): PropertyDetailDescriptionReloaded => DESCRIPTION_RELOADED,
+  makePhoneCallInvoked: (phoneNumber: string): PropertyDetailMakePhoneCallInvoked => ({
+    type: 'PropertyDetailMakePhoneCallInvoked',
+    phoneNumber,
+  }),
+  removeOutdatedInvoked: (): PropertyDetailRemoveOutdatedInvoked => REMOVE_OUTDATED_INVOKED,
+  notifyOutdatedRequested: (): PropertyDetailNotifyOutdatedRequested => NOTIFY_OUTDATED_REQUESTED,
+  changed: (propertyId: number): PropertyDetailChanged => ({ type: 'PropertyDetailChanged', propertyId }),
+} as const;

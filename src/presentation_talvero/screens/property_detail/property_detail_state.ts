@@ -1,5 +1,6 @@
 import type { NextPreviousObjectProvider } from '../../../data_services';
 import type { Property } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import type { Size } from '../../../presentation_common';
 import type { Translations } from '../../l10n/translations';
 import type { PropertyDetailParamBoolValue } from './property_detail_param_bool_value';
@@ -30,24 +31,16 @@ export interface PropertyDetailStateFields {
   readonly similar?: readonly Property[] | null;
 }
 
-export type PropertyDetailStateType =
-  | 'PropertyDetailStateInitial'
-  | 'PropertyDetailStateLoading'
-  | 'PropertyDetailStateLoaded'
-  | 'PropertyDetailStateLoadError'
-  | 'PropertyDetailStateNotFound'
-  | 'PropertyDetailStateExtrasLoaded'
-  | 'PropertyDetailStateFavouriteUpdated'
-  | 'PropertyDetailStateDescriptionUpdated'
-  | 'PropertyDetailStateOutdatedNotified';
+/** The names of the phases. */
+export type PropertyDetailStateType = PropertyDetailState['type'];
 
 /**
  * A state of one open listing detail. States are replaced, never changed, and
  * have no value equality: every emission reaches the listeners, and each view
  * decides by its own test whether it rebuilds.
  */
-export abstract class PropertyDetailState {
-  abstract readonly type: PropertyDetailStateType;
+export abstract class PropertyDetailStateBase {
+  abstract readonly type: PropertyDetailState['type'];
   readonly property: Property;
   readonly extrasLoaded: boolean;
   readonly nextPreviousProvider: NextPreviousObjectProvider<Property> | null;
@@ -125,22 +118,22 @@ export abstract class PropertyDetailState {
 }
 
 /** Made with the holder, from the route argument. */
-export class PropertyDetailStateInitial extends PropertyDetailState {
+export class PropertyDetailStateInitial extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateInitial';
 }
 
 /** A load is running. */
-export class PropertyDetailStateLoading extends PropertyDetailState {
+export class PropertyDetailStateLoading extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateLoading';
 }
 
 /** The detail was loaded, or the listing service announced a change of it. */
-export class PropertyDetailStateLoaded extends PropertyDetailState {
+export class PropertyDetailStateLoaded extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateLoaded';
 }
 
 /** The load failed; `error` tells its kind (absent when the service answered no listing). */
-export class PropertyDetailStateLoadError extends PropertyDetailState {
+export class PropertyDetailStateLoadError extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateLoadError';
 
   constructor(
@@ -156,28 +149,30 @@ export class PropertyDetailStateLoadError extends PropertyDetailState {
 }
 
 /** The listing service no longer has the listing; the rows describe it as handed over. */
-export class PropertyDetailStateNotFound extends PropertyDetailState {
+export class PropertyDetailStateNotFound extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateNotFound';
 }
 
 /** The similar listings were fetched. */
-export class PropertyDetailStateExtrasLoaded extends PropertyDetailState {
+export class PropertyDetailStateExtrasLoaded extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateExtrasLoaded';
 }
 
 /** The favourite flag was switched. */
-export class PropertyDetailStateFavouriteUpdated extends PropertyDetailState {
+export class PropertyDetailStateFavouriteUpdated extends PropertyDetailStateBase implements OutcomeState {
   readonly type = 'PropertyDetailStateFavouriteUpdated';
+  readonly isOutcome = true;
 }
 
 /** The description variants were rebuilt. */
-export class PropertyDetailStateDescriptionUpdated extends PropertyDetailState {
+export class PropertyDetailStateDescriptionUpdated extends PropertyDetailStateBase {
   readonly type = 'PropertyDetailStateDescriptionUpdated';
 }
 
 /** An outdated report finished; `notified` tells whether the service took it. */
-export class PropertyDetailStateOutdatedNotified extends PropertyDetailState {
+export class PropertyDetailStateOutdatedNotified extends PropertyDetailStateBase implements OutcomeState {
   readonly type = 'PropertyDetailStateOutdatedNotified';
+  readonly isOutcome = true;
 
   constructor(
     fields: PropertyDetailStateFields,
@@ -190,3 +185,15 @@ export class PropertyDetailStateOutdatedNotified extends PropertyDetailState {
     return `, notified=${this.notified}`;
   }
 }
+
+/** Every phase PropertyDetailState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertyDetailState =
+  | PropertyDetailStateInitial
+  | PropertyDetailStateLoading
+  | PropertyDetailStateLoaded
+  | PropertyDetailStateLoadError
+  | PropertyDetailStateNotFound
+  | PropertyDetailStateExtrasLoaded
+  | PropertyDetailStateFavouriteUpdated
+  | PropertyDetailStateDescriptionUpdated
+  | PropertyDetailStateOutdatedNotified;

@@ -5,8 +5,7 @@ import { CHANGE_LISTENER_DELAY_MS, PropertyService } from '../../../data_service
 import { recordLogs, testPropertyCommand, testUserPreferences } from '../../../data_services/testing';
 import { type Property, SortField, SortOrder } from '../../../domain';
 import { openTestStorage, testProperty } from '../../../local_storage/testing';
-import type { Bloc } from '../../../platform/bloc';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates, statesAfter } from '../../../platform/bloc/testing';
 import { LastViewTypeUserPreferenceExtension, ListMapViewType } from '../../../presentation_common';
 import { RecordingTracker } from '../property_search/testing/property_search_test_stack';
 import { SortFormArgument } from '../sort_form/sort_form_argument';
@@ -62,14 +61,6 @@ async function setUp(options: { argument?: PropertyHistoryArgument; storedViewTy
   return { bloc, service, controller, tracker, preferences, favourites };
 }
 
-async function act<E extends { type: string }, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
-  const states: S[] = [];
-  bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  return states;
-}
-
 const ids = (properties: readonly Property[]) => properties.map((property) => property.id);
 const view = (state: PropertyHistoryState) => ({
   type: state.type,
@@ -81,7 +72,7 @@ const view = (state: PropertyHistoryState) => ({
 
 async function started(options: Parameters<typeof setUp>[0] = {}) {
   const made = await setUp(options);
-  await act(made.bloc, PropertyHistoryEvents.initiated(true));
+  await statesAfter(made.bloc, PropertyHistoryEvents.initiated(true));
   return made;
 }
 
@@ -109,7 +100,7 @@ describe('PropertyHistoryInitiated', () => {
       viewType: ListMapViewType.empty,
     });
 
-    const states = await act(bloc, PropertyHistoryEvents.initiated(compact));
+    const states = await statesAfter(bloc, PropertyHistoryEvents.initiated(compact));
 
     expect(states.map(view)).toEqual([
       {
@@ -135,15 +126,18 @@ describe('PropertyHistoryInitiated', () => {
     { dataType: PropertyHistoryDataType.contacted, expected: [31] },
   ])('reads the $dataType list named by the argument', async ({ dataType, expected }) => {
     const { bloc } = await setUp({ argument: new PropertyHistoryArgument(dataType) });
-    await act(bloc, PropertyHistoryEvents.initiated(false));
+    await statesAfter(bloc, PropertyHistoryEvents.initiated(false));
     expect([bloc.state.dataType, ids(bloc.state.properties)]).toEqual([dataType, expected]);
   });
 
   it('started again from the menu shows the new list in the same view type, listening once', async () => {
     const { bloc, service, tracker } = await started();
-    await act(bloc, PropertyHistoryEvents.viewTypeChanged(ListMapViewType.map));
+    await statesAfter(bloc, PropertyHistoryEvents.viewTypeChanged(ListMapViewType.map));
 
-    const states = await act(bloc, PropertyHistoryEvents.initiated(true, PropertyHistoryDataType.contacted));
+    const states = await statesAfter(
+      bloc,
+      PropertyHistoryEvents.initiated(true, PropertyHistoryDataType.contacted),
+    );
 
     expect(states.map(view).at(-1)).toEqual({
       type: 'PropertyHistoryStateLoaded',
@@ -154,13 +148,12 @@ describe('PropertyHistoryInitiated', () => {
     });
     expect(tracker.screens.at(-1)).toBe('/property-history-contacted/map');
 
-    const later: PropertyHistoryState[] = [];
-    bloc.subscribe((state) => later.push(state));
+    const later = recordStates(bloc);
     await service.setAsContacted(testProperty(32, { isFavourite: false }));
-    await vi.waitFor(() => expect(later).toHaveLength(1));
+    await vi.waitFor(() => expect(later.states).toHaveLength(1));
     await afterAnnouncements();
     await blocIdle(bloc);
-    expect(later.map(view)).toEqual([
+    expect(later.states.map(view)).toEqual([
       {
         type: 'PropertyHistoryStateLoaded',
         dataType: 'contacted',
@@ -188,7 +181,7 @@ describe('PropertyHistoryItemChanged', () => {
   it('keeps the newly chosen order when a change is announced while it loads', async () => {
     const { bloc } = await started();
 
-    const states = await act(
+    const states = await statesAfter(
       bloc,
       PropertyHistoryEvents.sortChanged(SortField.price, SortOrder.descending),
       PropertyHistoryEvents.itemChanged(),
@@ -205,10 +198,10 @@ describe('PropertyHistorySortChanged', () => {
   it('orders the list as chosen in the sort form, which sees only the sort options', async () => {
     const { bloc, tracker } = await started();
     const form = new SortFormBloc(tracker, new SortFormArgument(bloc));
-    await act(form, SortFormEvents.initiated());
-    await act(form, SortFormEvents.itemSelected(SortField.price, SortOrder.ascending));
+    await statesAfter(form, SortFormEvents.initiated());
+    await statesAfter(form, SortFormEvents.itemSelected(SortField.price, SortOrder.ascending));
 
-    await act(form, SortFormEvents.submitted());
+    await statesAfter(form, SortFormEvents.submitted());
     await blocIdle(bloc);
 
     expect(view(bloc.state)).toMatchObject({
@@ -233,9 +226,9 @@ describe('PropertyHistorySortChanged', () => {
 describe('PropertyHistoryListReloaded', () => {
   it('shows a busy empty list, then the list in the chosen order', async () => {
     const { bloc } = await started();
-    await act(bloc, PropertyHistoryEvents.sortChanged(SortField.price, SortOrder.descending));
+    await statesAfter(bloc, PropertyHistoryEvents.sortChanged(SortField.price, SortOrder.descending));
 
-    const states = await act(bloc, PropertyHistoryEvents.listReloaded());
+    const states = await statesAfter(bloc, PropertyHistoryEvents.listReloaded());
 
     expect(states.map(view)).toEqual([
       {
@@ -260,7 +253,7 @@ describe('PropertyHistoryListReloaded', () => {
     controller.cleanUp();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    const states = await act(bloc, PropertyHistoryEvents.listReloaded());
+    const states = await statesAfter(bloc, PropertyHistoryEvents.listReloaded());
 
     expect(states.map((state) => [state.type, ids(state.properties)])).toEqual([
       ['PropertyHistoryStateListLoading', []],
@@ -273,7 +266,7 @@ describe('PropertyHistoryViewTypeChanged', () => {
   it('stores the choice for the list, reports it and keeps the listings', async () => {
     const { bloc, tracker, preferences } = await started();
 
-    const states = await act(bloc, PropertyHistoryEvents.viewTypeChanged(ListMapViewType.map));
+    const states = await statesAfter(bloc, PropertyHistoryEvents.viewTypeChanged(ListMapViewType.map));
 
     expect(states.map(view)).toEqual([
       {
@@ -293,14 +286,13 @@ describe('PropertyHistoryViewTypeChanged', () => {
 describe('closing', () => {
   it('stops following the listing service', async () => {
     const { bloc, service, favourites } = await started();
-    const states: PropertyHistoryState[] = [];
-    bloc.subscribe((state) => states.push(state));
+    const record = recordStates(bloc);
     bloc.close();
 
     await service.setAsNonFavourite(favourites[0] as Property);
     await afterAnnouncements();
 
-    expect(states).toEqual([]);
+    expect(record.states).toEqual([]);
     expect(logs.messages()).not.toContain('Update properties when one of items changed');
   });
 });

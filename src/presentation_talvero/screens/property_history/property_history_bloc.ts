@@ -35,27 +35,15 @@ export type PropertyHistoryPropertyService = Pick<
   'getFavourites' | 'getDisplayed' | 'getContacted' | 'addListener' | 'removeListener'
 >;
 
-/** One answer of the store, with what it was asked. */
-interface HistoryRead {
-  /** Counts the reads: a higher ticket was asked later. */
-  readonly ticket: number;
-  readonly dataType: PropertyHistoryDataType;
-  readonly properties: readonly Property[];
-  readonly sortField: SortField | null;
-  readonly sortOrder: SortOrder | null;
-}
-
 /**
  * The history screen: one of the favourite, displayed and contacted lists,
  * read again whenever the listing service announces a change. It is also the
  * sort form's `SearchObjectProvider`, carrying nothing but the sort options.
  *
- * Every event runs as it comes, so reads overlap. Results never go
- * backwards: an answer is shown only while no later-asked answer has arrived,
- * and every read asks the order most recently chosen, so a change announced
- * while a new order loads cannot bring the old order back. While the screen
- * is being set up, the answers of other reads wait for the set-up, which
- * shows the newest one with its view type.
+ * Events run one after another, in the order they came: each read starts
+ * from the state the one before it left, so results never go backwards, a
+ * change announced while a new order loads reads in that new order, and
+ * nothing is shown of the screen's set-up until it is whole.
  */
 export class PropertyHistoryBloc
   extends Bloc<PropertyHistoryEvent, PropertyHistoryState>
@@ -65,14 +53,6 @@ export class PropertyHistoryBloc
   readonly #propertyService: PropertyHistoryPropertyService;
   readonly #viewTypePreferences: LastViewTypePreferences;
   readonly #onPropertiesChanged = (): void => this.add(PropertyHistoryEvents.itemChanged());
-  /** The order most recently chosen; every read asks it. */
-  #sortField: SortField | null = null;
-  #sortOrder: SortOrder | null = null;
-  #tickets = 0;
-  /** The answer of the latest-asked read that has arrived. */
-  #newest: HistoryRead | null = null;
-  /** Set-ups under way: they show the newest answer themselves. */
-  #initiating = 0;
 
   constructor(
     tracker: PropertyHistoryTracker,
@@ -84,13 +64,14 @@ export class PropertyHistoryBloc
     this.#tracker = tracker;
     this.#propertyService = propertyService;
     this.#viewTypePreferences = viewTypePreferences;
-    this.on('PropertyHistoryInitiated', this._onPropertyHistoryInitiated, { policy: 'concurrent' });
-    this.on('PropertyHistoryListReloaded', this._onPropertyHistoryListReloaded, { policy: 'concurrent' });
-    this.on('PropertyHistoryViewTypeChanged', this._onPropertyHistoryViewTypeChanged, {
-      policy: 'concurrent',
-    });
-    this.on('PropertyHistoryItemChanged', this._onPropertyHistoryItemChanged, { policy: 'concurrent' });
-    this.on('PropertyHistorySortChanged', this._onPropertyHistorySortChanged, { policy: 'concurrent' });
+    // Every event is handled, each after the ones before it: a read that
+    // overtook another would show an older list or order after a newer one.
+    const inOrder = { policy: 'sequential', group: 'history' } as const;
+    this.on('PropertyHistoryInitiated', this._onPropertyHistoryInitiated, inOrder);
+    this.on('PropertyHistoryListReloaded', this._onPropertyHistoryListReloaded, inOrder);
+    this.on('PropertyHistoryViewTypeChanged', this._onPropertyHistoryViewTypeChanged, inOrder);
+    this.on('PropertyHistoryItemChanged', this._onPropertyHistoryItemChanged, inOrder);
+    this.on('PropertyHistorySortChanged', this._onPropertyHistorySortChanged, inOrder);
   }
 
   /** A new search, neither favourite nor notified, with only the shown sort options. */
@@ -118,24 +99,12 @@ export class PropertyHistoryBloc
     this.#propertyService.addListener(this.#onPropertiesChanged);
     const dataType = event.dataType ?? this.state.dataType;
     emitter.emit(new PropertyHistoryStateLoading({ ...fieldsOf(this.state), dataType, properties: [] }));
-    this.#initiating += 1;
-    try {
-      const own = await this.#read(dataType);
-      const viewType = await this.#getInitialViewType(event.compactLayout, dataType);
-      const shown = this.#newest !== null && this.#newest.ticket > own.ticket ? this.#newest : own;
-      this.#trackScreen(shown.dataType, viewType);
-      emitter.emit(
-        new PropertyHistoryStateLoaded({
-          dataType: shown.dataType,
-          viewType,
-          properties: shown.properties,
-          sortField: shown.sortField,
-          sortOrder: shown.sortOrder,
-        }),
-      );
-    } finally {
-      this.#initiating -= 1;
-    }
+    // In the order shown so far: a list that differs from its sort options is of no use.
+    const { sortField, sortOrder } = this.state;
+    const properties = await this._getProperties(dataType, sortField, sortOrder);
+    const viewType = await this.#getInitialViewType(event.compactLayout, dataType);
+    this.#trackScreen(dataType, viewType);
+    emitter.emit(new PropertyHistoryStateLoaded({ dataType, viewType, properties, sortField, sortOrder }));
   }
 
   private async _onPropertyHistoryListReloaded(
@@ -145,18 +114,16 @@ export class PropertyHistoryBloc
     const shown = this.state.properties;
     const loading = new PropertyHistoryStateListLoading({ ...fieldsOf(this.state), properties: [] });
     emitter.emit(loading);
-    let read: HistoryRead;
+    let properties: Property[];
     try {
-      read = await this.#read(this.state.dataType);
+      properties = await this.#read();
     } catch (error) {
       // The listings shown before come back instead of a list that stays busy;
       // the failure still reaches the state-holder observer.
-      if (this.state === loading) {
-        emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties: shown }));
-      }
+      emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties: shown }));
       throw error;
     }
-    this.#show(read, emitter);
+    emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties }));
   }
 
   private async _onPropertyHistoryItemChanged(
@@ -164,7 +131,8 @@ export class PropertyHistoryBloc
     emitter: Emitter<PropertyHistoryState>,
   ): Promise<void> {
     logTrace('Update properties when one of items changed');
-    this.#show(await this.#read(this.state.dataType), emitter);
+    const properties = await this.#read();
+    emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties }));
   }
 
   private async _onPropertyHistorySortChanged(
@@ -175,9 +143,11 @@ export class PropertyHistoryBloc
       () =>
         `Change sort options with field ${fieldText(event.sortField)} and order ${orderText(event.sortOrder)}`,
     );
-    this.#sortField = event.sortField;
-    this.#sortOrder = event.sortOrder;
-    this.#show(await this.#read(this.state.dataType), emitter);
+    const { sortField, sortOrder } = event;
+    const properties = await this._getProperties(this.state.dataType, sortField, sortOrder);
+    emitter.emit(
+      new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties, sortField, sortOrder }),
+    );
   }
 
   private async _onPropertyHistoryViewTypeChanged(
@@ -218,33 +188,10 @@ export class PropertyHistoryBloc
     }
   }
 
-  async #read(dataType: PropertyHistoryDataType): Promise<HistoryRead> {
-    this.#tickets += 1;
-    const ticket = this.#tickets;
-    const sortField = this.#sortField;
-    const sortOrder = this.#sortOrder;
-    const properties = await this._getProperties(dataType, sortField, sortOrder);
-    const read: HistoryRead = { ticket, dataType, properties, sortField, sortOrder };
-    if (this.#newest === null || ticket > this.#newest.ticket) this.#newest = read;
-    return read;
-  }
-
-  /** Shows a list unless a later-asked one has arrived, or a set-up under way will show it. */
-  #show(read: HistoryRead, emitter: Emitter<PropertyHistoryState>): void {
-    if (this.#newest !== read) {
-      logTrace(() => `Drop ${read.properties.length} properties: a newer list has arrived`);
-      return;
-    }
-    if (this.#initiating > 0) return;
-    emitter.emit(
-      new PropertyHistoryStateLoaded({
-        ...fieldsOf(this.state),
-        dataType: read.dataType,
-        properties: read.properties,
-        sortField: read.sortField,
-        sortOrder: read.sortOrder,
-      }),
-    );
+  /** The shown list read again in the shown order. */
+  #read(): Promise<Property[]> {
+    const { dataType, sortField, sortOrder } = this.state;
+    return this._getProperties(dataType, sortField, sortOrder);
   }
 
   /** Wide screens always show both panes; on a phone the current list or map stays, else the stored choice. */

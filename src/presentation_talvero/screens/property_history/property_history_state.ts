@@ -18,14 +18,10 @@ export interface PropertyHistoryStateFields {
  * A state of the history screen; never changed once emitted. Each state is
  * also the next-and-previous provider of a detail opened from it.
  */
-export abstract class PropertyHistoryState
+export abstract class PropertyHistoryStateBase
   implements PropertyHistoryStateFields, NextPreviousObjectProvider<Property>
 {
-  abstract readonly type:
-    | 'PropertyHistoryStateInitial'
-    | 'PropertyHistoryStateLoading'
-    | 'PropertyHistoryStateListLoading'
-    | 'PropertyHistoryStateLoaded';
+  abstract readonly type: PropertyHistoryState['type'];
   readonly dataType: PropertyHistoryDataType;
   readonly viewType: ListMapViewType;
   readonly properties: readonly Property[];
@@ -55,7 +51,7 @@ export abstract class PropertyHistoryState
   }
 }
 
-export class PropertyHistoryStateInitial extends PropertyHistoryState {
+export class PropertyHistoryStateInitial extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateInitial';
 
   /** The data type, view type `empty`, no listings and no sort. */
@@ -71,16 +67,16 @@ export class PropertyHistoryStateInitial extends PropertyHistoryState {
 }
 
 /** The screen is being set up; it shows a busy indicator in place of both panes. */
-export class PropertyHistoryStateLoading extends PropertyHistoryState {
+export class PropertyHistoryStateLoading extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateLoading';
 }
 
 /** The list is being refreshed; the list pane shows a busy indicator. */
-export class PropertyHistoryStateListLoading extends PropertyHistoryState {
+export class PropertyHistoryStateListLoading extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateListLoading';
 }
 
-export class PropertyHistoryStateLoaded extends PropertyHistoryState {
+export class PropertyHistoryStateLoaded extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateLoaded';
 }
 
@@ -93,3 +89,10 @@ export function fieldsOf(state: PropertyHistoryState): PropertyHistoryStateField
     sortOrder: state.sortOrder,
   };
 }
+
+/** Every phase PropertyHistoryState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertyHistoryState =
+  | PropertyHistoryStateInitial
+  | PropertyHistoryStateLoading
+  | PropertyHistoryStateListLoading
+  | PropertyHistoryStateLoaded;

@@ -10,7 +10,7 @@ import {
   TransactionType,
 } from '../../../domain';
 import { DateTime } from '../../../foundation';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { LastViewTypeUserPreferenceExtension, ListMapViewType } from '../../../presentation_common';
 import { SortFormArgument } from '../sort_form/sort_form_argument';
 import { SortFormBloc } from '../sort_form/sort_form_bloc';
@@ -39,11 +39,7 @@ const sortForm = () =>
     new SortFormArgument({ getCurrentSearch: async () => new Search(), setCurrentSearch: async () => {} }),
   );
 
-function recorder(bloc: PropertySearchBloc): PropertySearchState[] {
-  const states: PropertySearchState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
+const recorder = (bloc: PropertySearchBloc) => recordStates(bloc).states;
 
 function phases(states: readonly PropertySearchState[]): string[] {
   return states.map((state) =>

@@ -23,11 +23,8 @@ export interface PropertySearchStateFields {
  * emission is a new object, and each one is a change for the panes even
  * when its fields equal the previous state's.
  */
-export abstract class PropertySearchState implements PropertySearchStateFields {
-  abstract readonly type:
-    | 'PropertySearchStateInitial'
-    | 'PropertySearchStateLoading'
-    | 'PropertySearchStateLoaded';
+export abstract class PropertySearchStateBase implements PropertySearchStateFields {
+  abstract readonly type: PropertySearchState['type'];
   readonly viewType: ListMapViewType;
   readonly filledCriteria: number;
   readonly notificationSwitchVisible: boolean;
@@ -52,7 +49,7 @@ export abstract class PropertySearchState implements PropertySearchStateFields {
 }
 
 /** Until the first event is handled; the screen shows nothing. */
-export class PropertySearchStateInitial extends PropertySearchState {
+export class PropertySearchStateInitial extends PropertySearchStateBase {
   readonly type = 'PropertySearchStateInitial';
 
   static fromArgument(argument: PropertySearchArgument): PropertySearchStateInitial {
@@ -67,7 +64,7 @@ export class PropertySearchStateInitial extends PropertySearchState {
 }
 
 /** While the search is being chosen; the screen shows a busy indicator. */
-export class PropertySearchStateLoading extends PropertySearchState {
+export class PropertySearchStateLoading extends PropertySearchStateBase {
   readonly type = 'PropertySearchStateLoading';
 
   /** The previous state's values with no filled criteria. */
@@ -76,7 +73,7 @@ export class PropertySearchStateLoading extends PropertySearchState {
   }
 }
 
-export class PropertySearchStateLoaded extends PropertySearchState {
+export class PropertySearchStateLoaded extends PropertySearchStateBase {
   readonly type = 'PropertySearchStateLoaded';
   /** What changed since the previous state; the panes reload by it. */
   readonly changeType: PropertySearchCriteriaChangeType;
@@ -100,3 +97,7 @@ export function fieldsOf(state: PropertySearchState): PropertySearchStateFields 
     mapBounds: state.mapBounds,
   };
 }
+
+/** Every phase PropertySearchState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type PropertySearchState =
+  PropertySearchStateInitial | PropertySearchStateLoading | PropertySearchStateLoaded;

@@ -23,43 +23,11 @@ import {
 } from '../../../domain';
 import { AppLogger, DateTime, type LogEntry, LogLevel } from '../../../foundation';
 import { Bloc, type BlocObserver } from '../../../platform/bloc';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, recordStates } from '../../../platform/bloc/testing';
 import { AppTracker } from '../../../tracker';
 import { SearchFormArgument } from './search_form_argument';
 import { SearchFormBloc } from './search_form_bloc';
-import {
-  SearchFormAreaChanged,
-  SearchFormBuildingMaterialChanged,
-  SearchFormBuildingTypeChanged,
-  SearchFormBuildYearChanged,
-  SearchFormCleaned,
-  SearchFormCommercialTypeChanged,
-  SearchFormCompanyChanged,
-  SearchFormCompletionDateChanged,
-  type SearchFormCriterionChanged,
-  SearchFormDescriptionChanged,
-  SearchFormDevelopmentChanged,
-  type SearchFormEvent,
-  SearchFormFloorChanged,
-  SearchFormHouseTypeChanged,
-  SearchFormInitiated,
-  SearchFormLastDaysChanged,
-  SearchFormMarketTypeChanged,
-  SearchFormMoreCriteriaVisibleSwitched,
-  SearchFormOfferFeatureChanged,
-  SearchFormOwnerTypeChanged,
-  SearchFormPlotAreaChanged,
-  SearchFormPlotTypeChanged,
-  SearchFormPriceChanged,
-  SearchFormPriceM2Changed,
-  SearchFormPropertyFeatureChanged,
-  SearchFormPropertyTypeChanged,
-  SearchFormReferenceChanged,
-  SearchFormRoomChanged,
-  SearchFormSearchChanged,
-  SearchFormSubmitted,
-  SearchFormTransactionTypeChanged,
-} from './search_form_event';
+import { type SearchFormCriterionChanged, type SearchFormEvent, SearchFormEvents } from './search_form_event';
 import type { SearchFormState } from './search_form_state';
 
 /** The opener as the form sees it: answers copies of its search and records what is handed back. */
@@ -177,7 +145,7 @@ interface Form {
 /** A form opened on `openerSearch` and loaded; `states` collects what follows. */
 async function openedForm(openerSearch: Search): Promise<Form> {
   const form = newForm(openerSearch);
-  form.bloc.add(SearchFormInitiated);
+  form.bloc.add(SearchFormEvents.initiated());
   await blocIdle(form.bloc);
   form.states.length = 0;
   return form;
@@ -187,8 +155,7 @@ function newForm(openerSearch: Search): Form {
   const opener = new OpenerProvider(openerSearch);
   const tracker = new RecordingTrackService();
   const bloc = new SearchFormBloc(new AppTracker([tracker], 'talvero.test'), new SearchFormArgument(opener));
-  const states: SearchFormState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const { states } = recordStates(bloc);
   return { bloc, opener, tracker, states };
 }
 
@@ -221,7 +188,7 @@ describe('SearchFormBloc', () => {
       const form = newForm(fullSearch());
       forms.push(form.bloc);
 
-      await send(form, SearchFormInitiated);
+      await send(form, SearchFormEvents.initiated());
 
       expect(form.states.map((state) => state.type)).toEqual([
         'SearchFormStateLoading',
@@ -254,9 +221,9 @@ describe('SearchFormBloc', () => {
     it('opens with the more-criteria block closed even when it was open', async () => {
       const form = await openedForm(fullSearch());
       forms.push(form.bloc);
-      await send(form, SearchFormMoreCriteriaVisibleSwitched);
+      await send(form, SearchFormEvents.moreCriteriaVisibleSwitched());
 
-      await send(form, SearchFormInitiated);
+      await send(form, SearchFormEvents.initiated());
 
       expect(form.bloc.state.isMoreCriteriaVisible).toBe(false);
     });
@@ -264,7 +231,7 @@ describe('SearchFormBloc', () => {
       const form = newForm(fullSearch());
       forms.push(form.bloc);
 
-      await send(form, SearchFormInitiated, SearchFormInitiated);
+      await send(form, SearchFormEvents.initiated(), SearchFormEvents.initiated());
 
       expect(form.states.map((state) => state.type)).toEqual([
         'SearchFormStateLoading',
@@ -280,65 +247,77 @@ describe('SearchFormBloc', () => {
     const inJuly = DateTime.local(2027, 7, 1);
     // Each change on an empty search, and the criteria it leaves behind.
     it.each<[string, SearchFormCriterionChanged, Partial<Search>]>([
-      ['area', SearchFormAreaChanged(30, 60), { areaFrom: 30, areaTo: 60 }],
-      ['area, lower end only', SearchFormAreaChanged(30), { areaFrom: 30, areaTo: null }],
+      ['area', SearchFormEvents.areaChanged(30, 60), { areaFrom: 30, areaTo: 60 }],
+      ['area, lower end only', SearchFormEvents.areaChanged(30), { areaFrom: 30, areaTo: null }],
       [
         'building materials',
-        SearchFormBuildingMaterialChanged([BuildingMaterial.concrete]),
+        SearchFormEvents.buildingMaterialChanged([BuildingMaterial.concrete]),
         { buildingMaterials: [BuildingMaterial.concrete] },
       ],
       [
         'building types',
-        SearchFormBuildingTypeChanged([BuildingType.tenement]),
+        SearchFormEvents.buildingTypeChanged([BuildingType.tenement]),
         { buildingTypes: [BuildingType.tenement] },
       ],
-      ['build year', SearchFormBuildYearChanged(2000, 2010), { buildYearFrom: 2000, buildYearTo: 2010 }],
+      [
+        'build year',
+        SearchFormEvents.buildYearChanged(2000, 2010),
+        { buildYearFrom: 2000, buildYearTo: 2010 },
+      ],
       [
         'commercial types',
-        SearchFormCommercialTypeChanged([CommercialType.officeOffices]),
+        SearchFormEvents.commercialTypeChanged([CommercialType.officeOffices]),
         { commercialTypes: [CommercialType.officeOffices] },
       ],
-      ['advertisers', SearchFormCompanyChanged([company]), { companies: [company] }],
+      ['advertisers', SearchFormEvents.companyChanged([company]), { companies: [company] }],
       [
         'completion date',
-        SearchFormCompletionDateChanged(null, inJuly),
+        SearchFormEvents.completionDateChanged(null, inJuly),
         { completionDateFrom: null, completionDateTo: inJuly },
       ],
-      ['description', SearchFormDescriptionChanged('ogród'), { description: 'ogród' }],
-      ['developments', SearchFormDevelopmentChanged([development]), { developments: [development] }],
-      ['floor', SearchFormFloorChanged(-1, 2), { floorFrom: -1, floorTo: 2 }],
-      ['house types', SearchFormHouseTypeChanged([HouseType.atrium]), { houseTypes: [HouseType.atrium] }],
-      ['last days', SearchFormLastDaysChanged(7), { lastDays: 7 }],
+      ['description', SearchFormEvents.descriptionChanged('ogród'), { description: 'ogród' }],
+      ['developments', SearchFormEvents.developmentChanged([development]), { developments: [development] }],
+      ['floor', SearchFormEvents.floorChanged(-1, 2), { floorFrom: -1, floorTo: 2 }],
+      [
+        'house types',
+        SearchFormEvents.houseTypeChanged([HouseType.atrium]),
+        { houseTypes: [HouseType.atrium] },
+      ],
+      ['last days', SearchFormEvents.lastDaysChanged(7), { lastDays: 7 }],
       [
         'market types',
-        SearchFormMarketTypeChanged([MarketType.secondary]),
+        SearchFormEvents.marketTypeChanged([MarketType.secondary]),
         { marketTypes: [MarketType.secondary] },
       ],
       [
         'offer features',
-        SearchFormOfferFeatureChanged([OfferFeature.isForSwap]),
+        SearchFormEvents.offerFeatureChanged([OfferFeature.isForSwap]),
         { offerFeatures: [OfferFeature.isForSwap] },
       ],
-      ['owner types', SearchFormOwnerTypeChanged([OwnerType.private]), { ownerTypes: [OwnerType.private] }],
-      ['plot area', SearchFormPlotAreaChanged(500, 1000), { plotAreaFrom: 500, plotAreaTo: 1000 }],
-      ['plot types', SearchFormPlotTypeChanged([PlotType.farm]), { plotTypes: [PlotType.farm] }],
-      ['price', SearchFormPriceChanged(null, 500000), { priceFrom: null, priceTo: 500000 }],
-      ['price per m²', SearchFormPriceM2Changed(9000, 12000), { priceM2From: 9000, priceM2To: 12000 }],
+      [
+        'owner types',
+        SearchFormEvents.ownerTypeChanged([OwnerType.private]),
+        { ownerTypes: [OwnerType.private] },
+      ],
+      ['plot area', SearchFormEvents.plotAreaChanged(500, 1000), { plotAreaFrom: 500, plotAreaTo: 1000 }],
+      ['plot types', SearchFormEvents.plotTypeChanged([PlotType.farm]), { plotTypes: [PlotType.farm] }],
+      ['price', SearchFormEvents.priceChanged(null, 500000), { priceFrom: null, priceTo: 500000 }],
+      ['price per m²', SearchFormEvents.priceM2Changed(9000, 12000), { priceM2From: 9000, priceM2To: 12000 }],
       [
         'property features',
-        SearchFormPropertyFeatureChanged([PropertyFeature.hasGas]),
+        SearchFormEvents.propertyFeatureChanged([PropertyFeature.hasGas]),
         { propertyFeatures: [PropertyFeature.hasGas] },
       ],
       [
         'property types',
-        SearchFormPropertyTypeChanged([PropertyType.house]),
+        SearchFormEvents.propertyTypeChanged([PropertyType.house]),
         { propertyTypes: [PropertyType.house] },
       ],
-      ['reference', SearchFormReferenceChanged('XY-9'), { reference: 'XY-9' }],
-      ['rooms', SearchFormRoomChanged(1, 3), { roomFrom: 1, roomTo: 3 }],
+      ['reference', SearchFormEvents.referenceChanged('XY-9'), { reference: 'XY-9' }],
+      ['rooms', SearchFormEvents.roomChanged(1, 3), { roomFrom: 1, roomTo: 3 }],
       [
         'transaction types',
-        SearchFormTransactionTypeChanged([TransactionType.rent]),
+        SearchFormEvents.transactionTypeChanged([TransactionType.rent]),
         { transactionTypes: [TransactionType.rent] },
       ],
     ])('%s: stores the value in a new search and recounts', async (_name, event, expected) => {
@@ -360,9 +339,9 @@ describe('SearchFormBloc', () => {
     });
 
     it.each([
-      ['an absent list', SearchFormOfferFeatureChanged(null), 'offerFeatures'],
-      ['an absent range', SearchFormFloorChanged(), 'floorFrom'],
-      ['an absent text', SearchFormReferenceChanged(null), 'reference'],
+      ['an absent list', SearchFormEvents.offerFeatureChanged(null), 'offerFeatures'],
+      ['an absent range', SearchFormEvents.floorChanged(), 'floorFrom'],
+      ['an absent text', SearchFormEvents.referenceChanged(null), 'reference'],
     ] as const)('%s clears the criterion', async (_name, event, field) => {
       const form = await openedForm(fullSearch());
       forms.push(form.bloc);
@@ -379,9 +358,9 @@ describe('SearchFormBloc', () => {
 
       await send(
         form,
-        SearchFormPriceChanged(1, 2),
-        SearchFormFloorChanged(1, 2),
-        SearchFormReferenceChanged('A1'),
+        SearchFormEvents.priceChanged(1, 2),
+        SearchFormEvents.floorChanged(1, 2),
+        SearchFormEvents.referenceChanged('A1'),
       );
 
       expect([form.bloc.state.criteriaNumber, form.bloc.state.moreCriteriaNumber]).toEqual([3, 2]);
@@ -391,7 +370,7 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(searchWith({ dateFrom: addedSince }));
       forms.push(form.bloc);
 
-      await send(form, SearchFormLastDaysChanged(3));
+      await send(form, SearchFormEvents.lastDaysChanged(3));
 
       expect(form.bloc.state.search.dateFrom).toBeNull();
       expect(form.bloc.state.search.lastDays).toBe(3);
@@ -402,9 +381,9 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(new Search());
       forms.push(form.bloc);
 
-      form.bloc.add(SearchFormPriceChanged(100, 200));
-      form.bloc.add(SearchFormAreaChanged(30, 50));
-      form.bloc.add(SearchFormRoomChanged(2, 2));
+      form.bloc.add(SearchFormEvents.priceChanged(100, 200));
+      form.bloc.add(SearchFormEvents.areaChanged(30, 50));
+      form.bloc.add(SearchFormEvents.roomChanged(2, 2));
       await blocIdle(form.bloc);
 
       expect(form.states.map((state) => state.criteriaNumber)).toEqual([1, 2, 3]);
@@ -454,26 +433,31 @@ describe('SearchFormBloc', () => {
     it.each<[string, SearchFormCriterionChanged, PropertyType[] | null, TransactionType[] | null]>([
       [
         'room clears the transaction types',
-        SearchFormPropertyTypeChanged([PropertyType.room]),
+        SearchFormEvents.propertyTypeChanged([PropertyType.room]),
         [PropertyType.room],
         null,
       ],
       [
         'room among others clears them too',
-        SearchFormPropertyTypeChanged([PropertyType.apartment, PropertyType.room]),
+        SearchFormEvents.propertyTypeChanged([PropertyType.apartment, PropertyType.room]),
         [PropertyType.apartment, PropertyType.room],
         null,
       ],
       [
         'apartment keeps the transaction types',
-        SearchFormPropertyTypeChanged([PropertyType.house]),
+        SearchFormEvents.propertyTypeChanged([PropertyType.house]),
         [PropertyType.house],
         [TransactionType.sale],
       ],
-      ['no property type keeps them', SearchFormPropertyTypeChanged(null), null, [TransactionType.sale]],
+      [
+        'no property type keeps them',
+        SearchFormEvents.propertyTypeChanged(null),
+        null,
+        [TransactionType.sale],
+      ],
       [
         'a transaction type change alone applies the same rule',
-        SearchFormTransactionTypeChanged([TransactionType.rent]),
+        SearchFormEvents.transactionTypeChanged([TransactionType.rent]),
         [PropertyType.apartment],
         [TransactionType.rent],
       ],
@@ -495,7 +479,7 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(searchWith({ lastDays: 14, priceFrom: 5 }));
       forms.push(form.bloc);
 
-      await send(form, SearchFormPropertyTypeChanged([PropertyType.plot]));
+      await send(form, SearchFormEvents.propertyTypeChanged([PropertyType.plot]));
 
       expect(form.bloc.state.search).toMatchObject({ lastDays: 14, priceFrom: null });
     });
@@ -514,43 +498,43 @@ describe('SearchFormBloc', () => {
       [
         'agency alone, no primary market, clears them',
         withDevelopments({}),
-        SearchFormOwnerTypeChanged([OwnerType.agency]),
+        SearchFormEvents.ownerTypeChanged([OwnerType.agency]),
         false,
       ],
       [
         'no owner types, no market, clears them',
         withDevelopments({ ownerTypes: [OwnerType.developer] }),
-        SearchFormOwnerTypeChanged(null),
+        SearchFormEvents.ownerTypeChanged(null),
         false,
       ],
       [
         'owner types with developer keep them',
         withDevelopments({}),
-        SearchFormOwnerTypeChanged([OwnerType.agency, OwnerType.developer]),
+        SearchFormEvents.ownerTypeChanged([OwnerType.agency, OwnerType.developer]),
         true,
       ],
       [
         'agency with primary market keeps them',
         withDevelopments({ marketTypes: [MarketType.primary] }),
-        SearchFormOwnerTypeChanged([OwnerType.agency]),
+        SearchFormEvents.ownerTypeChanged([OwnerType.agency]),
         true,
       ],
       [
         'market types with primary keep them',
         withDevelopments({}),
-        SearchFormMarketTypeChanged([MarketType.primary]),
+        SearchFormEvents.marketTypeChanged([MarketType.primary]),
         true,
       ],
       [
         'secondary market alone clears them',
         withDevelopments({ marketTypes: [MarketType.primary] }),
-        SearchFormMarketTypeChanged([MarketType.secondary]),
+        SearchFormEvents.marketTypeChanged([MarketType.secondary]),
         false,
       ],
       [
         'secondary market with a developer owner keeps them',
         withDevelopments({ ownerTypes: [OwnerType.developer] }),
-        SearchFormMarketTypeChanged([MarketType.secondary]),
+        SearchFormEvents.marketTypeChanged([MarketType.secondary]),
         true,
       ],
     ])('%s', async (_name, seed, event, allowed) => {
@@ -571,7 +555,7 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(withDevelopments({ ownerTypes: [OwnerType.agency] }));
       forms.push(form.bloc);
 
-      await send(form, SearchFormPriceChanged(1, 2));
+      await send(form, SearchFormEvents.priceChanged(1, 2));
 
       expect(form.bloc.state.search.developments).toEqual([development]);
       expect(form.bloc.state.isDevelopmentFieldsAllowed).toBe(false);
@@ -592,7 +576,7 @@ describe('SearchFormBloc', () => {
         locations: [warsaw],
       });
 
-      await send(form, SearchFormSearchChanged(given));
+      await send(form, SearchFormEvents.searchChanged(given));
 
       const { search } = form.bloc.state;
       expect(search).not.toBe(given);
@@ -645,9 +629,9 @@ describe('SearchFormBloc', () => {
       forms.push(form.bloc);
       const before = form.bloc.state;
 
-      await send(form, SearchFormMoreCriteriaVisibleSwitched);
+      await send(form, SearchFormEvents.moreCriteriaVisibleSwitched());
       const opened = form.bloc.state;
-      await send(form, SearchFormMoreCriteriaVisibleSwitched);
+      await send(form, SearchFormEvents.moreCriteriaVisibleSwitched());
 
       expect(form.states.map((state) => [state.type, state.isMoreCriteriaVisible])).toEqual([
         ['SearchFormStateLoaded', true],
@@ -665,7 +649,7 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(new Search());
       forms.push(form.bloc);
 
-      await send(form, SearchFormMoreCriteriaVisibleSwitched, SearchFormFloorChanged(2, 3));
+      await send(form, SearchFormEvents.moreCriteriaVisibleSwitched(), SearchFormEvents.floorChanged(2, 3));
 
       expect(form.bloc.state.isMoreCriteriaVisible).toBe(true);
     });
@@ -675,11 +659,11 @@ describe('SearchFormBloc', () => {
     it("keeps only the opener's places and empties everything else, sort included", async () => {
       const form = await openedForm(fullSearch());
       forms.push(form.bloc);
-      await send(form, SearchFormMoreCriteriaVisibleSwitched);
+      await send(form, SearchFormEvents.moreCriteriaVisibleSwitched());
       // Places the opener has now, whatever the form holds.
       form.opener.search.locations = [new Location({ id: 9, name: 'Kraków' })];
 
-      await send(form, SearchFormCleaned);
+      await send(form, SearchFormEvents.cleaned());
 
       const state = form.bloc.state;
       expect(state.type).toBe('SearchFormStateLoaded');
@@ -703,7 +687,7 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(fullSearch());
       forms.push(form.bloc);
 
-      await send(form, SearchFormSubmitted);
+      await send(form, SearchFormEvents.submitted());
 
       expect(form.opener.handedBack).toEqual([]);
       expect(form.states).toEqual([]);
@@ -714,12 +698,12 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(searchWith({ priceFrom: 1000 }));
       forms.push(form.bloc);
 
-      await send(form, SearchFormPriceChanged(1000, 2000), SearchFormPriceChanged(1000, null));
+      await send(form, SearchFormEvents.priceChanged(1000, 2000), SearchFormEvents.priceChanged(1000, null));
       await send(
         form,
-        SearchFormReferenceChanged('X'),
-        SearchFormReferenceChanged(null),
-        SearchFormSubmitted,
+        SearchFormEvents.referenceChanged('X'),
+        SearchFormEvents.referenceChanged(null),
+        SearchFormEvents.submitted(),
       );
 
       expect(form.opener.handedBack).toEqual([]);
@@ -729,10 +713,10 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(fullSearch());
       forms.push(form.bloc);
 
-      await send(form, SearchFormDescriptionChanged('winda'));
+      await send(form, SearchFormEvents.descriptionChanged('winda'));
       const edited = form.bloc.state.search;
       form.states.length = 0;
-      await send(form, SearchFormSubmitted);
+      await send(form, SearchFormEvents.submitted());
 
       expect(form.opener.handedBack).toHaveLength(1);
       expect(form.opener.handedBack[0]?.search).toBe(edited);
@@ -744,11 +728,11 @@ describe('SearchFormBloc', () => {
     it('compares with the opener search at the moment of the submit', async () => {
       const form = await openedForm(searchWith({ priceFrom: 1000 }));
       forms.push(form.bloc);
-      await send(form, SearchFormPriceChanged(2000, null));
+      await send(form, SearchFormEvents.priceChanged(2000, null));
       // The opener reached the same criteria meanwhile.
       form.opener.search = searchWith({ priceFrom: 2000 });
 
-      await send(form, SearchFormSubmitted);
+      await send(form, SearchFormEvents.submitted());
 
       expect(form.opener.handedBack).toEqual([]);
     });
@@ -757,8 +741,8 @@ describe('SearchFormBloc', () => {
       const form = await openedForm(new Search());
       forms.push(form.bloc);
 
-      form.bloc.add(SearchFormPriceChanged(250000, 400000));
-      form.bloc.add(SearchFormSubmitted);
+      form.bloc.add(SearchFormEvents.priceChanged(250000, 400000));
+      form.bloc.add(SearchFormEvents.submitted());
       await blocIdle(form.bloc);
 
       expect(form.opener.handedBack.map(({ search }) => [search.priceFrom, search.priceTo])).toEqual([
@@ -769,7 +753,7 @@ describe('SearchFormBloc', () => {
     it('takes a change a field still holds back before comparing', async () => {
       const form = await openedForm(searchWith({ roomFrom: 2 }));
       forms.push(form.bloc);
-      let pending: SearchFormCriterionChanged | null = SearchFormAreaChanged(45, 70);
+      let pending: SearchFormCriterionChanged | null = SearchFormEvents.areaChanged(45, 70);
       form.bloc.addPendingEdit({
         takePendingChange: () => {
           const change = pending;
@@ -778,7 +762,7 @@ describe('SearchFormBloc', () => {
         },
       });
 
-      await send(form, SearchFormSubmitted);
+      await send(form, SearchFormEvents.submitted());
 
       expect(form.opener.handedBack).toHaveLength(1);
       expect(form.opener.handedBack[0]?.search).toMatchObject({ roomFrom: 2, areaFrom: 45, areaTo: 70 });
@@ -796,12 +780,12 @@ describe('SearchFormBloc', () => {
       const remove = form.bloc.addPendingEdit({
         takePendingChange: () => {
           asked++;
-          return registered ? null : SearchFormPriceChanged(1, 2);
+          return registered ? null : SearchFormEvents.priceChanged(1, 2);
         },
       });
       if (!registered) remove();
 
-      await send(form, SearchFormSubmitted);
+      await send(form, SearchFormEvents.submitted());
 
       expect(form.opener.handedBack).toEqual([]);
       expect(asked).toBe(registered ? 1 : 0);
@@ -817,7 +801,7 @@ describe('SearchFormBloc', () => {
         forms.push(form.bloc);
         form.opener.failure = new Error('opener closed');
 
-        await send(form, SearchFormRoomChanged(1, 1), SearchFormSubmitted);
+        await send(form, SearchFormEvents.roomChanged(1, 1), SearchFormEvents.submitted());
 
         expect(errors).toEqual([form.opener.failure]);
       } finally {

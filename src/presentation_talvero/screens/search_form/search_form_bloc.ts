@@ -7,11 +7,11 @@ import {
   type SearchFormCleaned,
   type SearchFormCriterionChanged,
   type SearchFormEvent,
+  SearchFormEvents,
   type SearchFormInitiated,
   type SearchFormMoreCriteriaVisibleSwitched,
   type SearchFormSearchChanged,
   type SearchFormSubmitted,
-  SearchFormSearchChanged as searchFormSearchChanged,
 } from './search_form_event';
 import type { SearchFormPendingEdit } from './search_form_pending_edit';
 import {
@@ -71,7 +71,7 @@ export class SearchFormBloc extends Bloc<SearchFormEvent, SearchFormState> imple
 
   /** Replaces the edited search, without any clearing rule; does not wait for it to be applied. */
   async setCurrentSearch(search: Search, _sender: unknown): Promise<void> {
-    this.add(searchFormSearchChanged(search));
+    this.add(SearchFormEvents.searchChanged(search));
   }
 
   /**

@@ -127,73 +127,59 @@ function value<K extends string, T>(type: K) {
   return (changed?: T | null): ValueChange<K, T> => ({ type, value: changed ?? null });
 }
 
-export const SearchFormInitiated: SearchFormInitiated = Object.freeze({ type: 'SearchFormInitiated' });
-export const SearchFormSearchChanged = (search: Search): SearchFormSearchChanged => ({
-  type: 'SearchFormSearchChanged',
-  search,
-});
-export const SearchFormAreaChanged = range<'SearchFormAreaChanged', number>('SearchFormAreaChanged');
-export const SearchFormBuildingMaterialChanged = list<'SearchFormBuildingMaterialChanged', BuildingMaterial>(
-  'SearchFormBuildingMaterialChanged',
-);
-export const SearchFormBuildingTypeChanged = list<'SearchFormBuildingTypeChanged', BuildingType>(
-  'SearchFormBuildingTypeChanged',
-);
-export const SearchFormBuildYearChanged = range<'SearchFormBuildYearChanged', number>(
-  'SearchFormBuildYearChanged',
-);
-export const SearchFormCommercialTypeChanged = list<'SearchFormCommercialTypeChanged', CommercialType>(
-  'SearchFormCommercialTypeChanged',
-);
-export const SearchFormCompanyChanged = list<'SearchFormCompanyChanged', Company>('SearchFormCompanyChanged');
-export const SearchFormCompletionDateChanged = range<'SearchFormCompletionDateChanged', DateTime>(
-  'SearchFormCompletionDateChanged',
-);
-export const SearchFormDescriptionChanged = value<'SearchFormDescriptionChanged', string>(
-  'SearchFormDescriptionChanged',
-);
-export const SearchFormDevelopmentChanged = list<'SearchFormDevelopmentChanged', Development>(
-  'SearchFormDevelopmentChanged',
-);
-export const SearchFormFloorChanged = range<'SearchFormFloorChanged', number>('SearchFormFloorChanged');
-export const SearchFormHouseTypeChanged = list<'SearchFormHouseTypeChanged', HouseType>(
-  'SearchFormHouseTypeChanged',
-);
-export const SearchFormLastDaysChanged = value<'SearchFormLastDaysChanged', number>(
-  'SearchFormLastDaysChanged',
-);
-export const SearchFormMarketTypeChanged = list<'SearchFormMarketTypeChanged', MarketType>(
-  'SearchFormMarketTypeChanged',
-);
-export const SearchFormOfferFeatureChanged = list<'SearchFormOfferFeatureChanged', OfferFeature>(
-  'SearchFormOfferFeatureChanged',
-);
-export const SearchFormOwnerTypeChanged = list<'SearchFormOwnerTypeChanged', OwnerType>(
-  'SearchFormOwnerTypeChanged',
-);
-export const SearchFormPlotAreaChanged = range<'SearchFormPlotAreaChanged', number>(
-  'SearchFormPlotAreaChanged',
-);
-export const SearchFormPlotTypeChanged = list<'SearchFormPlotTypeChanged', PlotType>(
-  'SearchFormPlotTypeChanged',
-);
-export const SearchFormPriceChanged = range<'SearchFormPriceChanged', number>('SearchFormPriceChanged');
-export const SearchFormPriceM2Changed = range<'SearchFormPriceM2Changed', number>('SearchFormPriceM2Changed');
-export const SearchFormPropertyFeatureChanged = list<'SearchFormPropertyFeatureChanged', PropertyFeature>(
-  'SearchFormPropertyFeatureChanged',
-);
-export const SearchFormPropertyTypeChanged = list<'SearchFormPropertyTypeChanged', PropertyType>(
-  'SearchFormPropertyTypeChanged',
-);
-export const SearchFormReferenceChanged = value<'SearchFormReferenceChanged', string>(
-  'SearchFormReferenceChanged',
-);
-export const SearchFormRoomChanged = range<'SearchFormRoomChanged', number>('SearchFormRoomChanged');
-export const SearchFormTransactionTypeChanged = list<'SearchFormTransactionTypeChanged', TransactionType>(
-  'SearchFormTransactionTypeChanged',
-);
-export const SearchFormMoreCriteriaVisibleSwitched: SearchFormMoreCriteriaVisibleSwitched = Object.freeze({
+const INITIATED: SearchFormInitiated = Object.freeze({ type: 'SearchFormInitiated' });
+const MORE_CRITERIA_VISIBLE_SWITCHED: SearchFormMoreCriteriaVisibleSwitched = Object.freeze({
   type: 'SearchFormMoreCriteriaVisibleSwitched',
 });
-export const SearchFormCleaned: SearchFormCleaned = Object.freeze({ type: 'SearchFormCleaned' });
-export const SearchFormSubmitted: SearchFormSubmitted = Object.freeze({ type: 'SearchFormSubmitted' });
+const CLEANED: SearchFormCleaned = Object.freeze({ type: 'SearchFormCleaned' });
+const SUBMITTED: SearchFormSubmitted = Object.freeze({ type: 'SearchFormSubmitted' });
+
+/** Every event of the search form, made as plain records. */
+export const SearchFormEvents = {
+  /** One constant instance. */
+  initiated: (): SearchFormInitiated => INITIATED,
+  searchChanged: (search: Search): SearchFormSearchChanged => ({
+    type: 'SearchFormSearchChanged',
+    search,
+  }),
+  areaChanged: range<'SearchFormAreaChanged', number>('SearchFormAreaChanged'),
+  buildingMaterialChanged: list<'SearchFormBuildingMaterialChanged', BuildingMaterial>(
+    'SearchFormBuildingMaterialChanged',
+  ),
+  buildingTypeChanged: list<'SearchFormBuildingTypeChanged', BuildingType>('SearchFormBuildingTypeChanged'),
+  buildYearChanged: range<'SearchFormBuildYearChanged', number>('SearchFormBuildYearChanged'),
+  commercialTypeChanged: list<'SearchFormCommercialTypeChanged', CommercialType>(
+    'SearchFormCommercialTypeChanged',
+  ),
+  companyChanged: list<'SearchFormCompanyChanged', Company>('SearchFormCompanyChanged'),
+  completionDateChanged: range<'SearchFormCompletionDateChanged', DateTime>(
+    'SearchFormCompletionDateChanged',
+  ),
+  descriptionChanged: value<'SearchFormDescriptionChanged', string>('SearchFormDescriptionChanged'),
+  developmentChanged: list<'SearchFormDevelopmentChanged', Development>('SearchFormDevelopmentChanged'),
+  floorChanged: range<'SearchFormFloorChanged', number>('SearchFormFloorChanged'),
+  houseTypeChanged: list<'SearchFormHouseTypeChanged', HouseType>('SearchFormHouseTypeChanged'),
+  lastDaysChanged: value<'SearchFormLastDaysChanged', number>('SearchFormLastDaysChanged'),
+  marketTypeChanged: list<'SearchFormMarketTypeChanged', MarketType>('SearchFormMarketTypeChanged'),
+  offerFeatureChanged: list<'SearchFormOfferFeatureChanged', OfferFeature>('SearchFormOfferFeatureChanged'),
+  ownerTypeChanged: list<'SearchFormOwnerTypeChanged', OwnerType>('SearchFormOwnerTypeChanged'),
+  plotAreaChanged: range<'SearchFormPlotAreaChanged', number>('SearchFormPlotAreaChanged'),
+  plotTypeChanged: list<'SearchFormPlotTypeChanged', PlotType>('SearchFormPlotTypeChanged'),
+  priceChanged: range<'SearchFormPriceChanged', number>('SearchFormPriceChanged'),
+  priceM2Changed: range<'SearchFormPriceM2Changed', number>('SearchFormPriceM2Changed'),
+  propertyFeatureChanged: list<'SearchFormPropertyFeatureChanged', PropertyFeature>(
+    'SearchFormPropertyFeatureChanged',
+  ),
+  propertyTypeChanged: list<'SearchFormPropertyTypeChanged', PropertyType>('SearchFormPropertyTypeChanged'),
+  referenceChanged: value<'SearchFormReferenceChanged', string>('SearchFormReferenceChanged'),
+  roomChanged: range<'SearchFormRoomChanged', number>('SearchFormRoomChanged'),
+  transactionTypeChanged: list<'SearchFormTransactionTypeChanged', TransactionType>(
+    'SearchFormTransactionTypeChanged',
+  ),
+  /** One constant instance. */
+  moreCriteriaVisibleSwitched: (): SearchFormMoreCriteriaVisibleSwitched => MORE_CRITERIA_VISIBLE_SWITCHED,
+  /** One constant instance. */
+  cleaned: (): SearchFormCleaned => CLEANED,
+  /** One constant instance. */
+  submitted: (): SearchFormSubmitted => SUBMITTED,
+} as const;

@@ -21,8 +21,8 @@ export interface SearchFormStateFields {
  * A state of the search form. States have no value equality: each emission
  * is a new object and every listener decides for itself whether it matters.
  */
-export abstract class SearchFormState implements SearchFormStateFields {
-  abstract readonly type: 'SearchFormStateInitial' | 'SearchFormStateLoading' | 'SearchFormStateLoaded';
+export abstract class SearchFormStateBase implements SearchFormStateFields {
+  abstract readonly type: SearchFormState['type'];
   readonly provider: SearchObjectProvider;
   readonly search: Search;
   readonly criteriaNumber: number;
@@ -45,16 +45,19 @@ export abstract class SearchFormState implements SearchFormStateFields {
 }
 
 /** Before the provider's search was asked for. */
-export class SearchFormStateInitial extends SearchFormState {
+export class SearchFormStateInitial extends SearchFormStateBase {
   readonly type = 'SearchFormStateInitial';
 }
 
 /** While the provider's search is being read. */
-export class SearchFormStateLoading extends SearchFormState {
+export class SearchFormStateLoading extends SearchFormStateBase {
   readonly type = 'SearchFormStateLoading';
 }
 
 /** The edited search is ready to show and change. */
-export class SearchFormStateLoaded extends SearchFormState {
+export class SearchFormStateLoaded extends SearchFormStateBase {
   readonly type = 'SearchFormStateLoaded';
 }
+
+/** Every phase SearchFormState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SearchFormState = SearchFormStateInitial | SearchFormStateLoading | SearchFormStateLoaded;

@@ -6,7 +6,7 @@ import { SearchNotifications, SearchService } from '../../../data_services';
 import { recordLogs, testUserPreferences } from '../../../data_services/testing';
 import { Search } from '../../../domain';
 import { openTestStorage, testSearch } from '../../../local_storage/testing';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, nextStateWhere, statesAfter } from '../../../platform/bloc/testing';
 import { ListMapViewType } from '../../../presentation_common';
 import { RecordingTracker } from '../property_search/testing/property_search_test_stack';
 import { SEARCH_HISTORY_SCREEN_NAME, SearchHistoryBloc } from './search_history_bloc';
@@ -100,15 +100,8 @@ async function saved(searchService: SearchService, count: number): Promise<Searc
 }
 
 /** The next state of the given kind, without waiting for the other handlers. */
-function nextState(bloc: SearchHistoryBloc, type: SearchHistoryState['type']): Promise<SearchHistoryState> {
-  return new Promise((resolve) => {
-    const unsubscribe = bloc.subscribe((state) => {
-      if (state.type !== type) return;
-      unsubscribe();
-      resolve(state);
-    });
-  });
-}
+const nextState = (bloc: SearchHistoryBloc, type: SearchHistoryState['type']) =>
+  nextStateWhere(bloc, (state) => state.type === type);
 
 async function started(count = 3, compact = true) {
   const parts = await stack();
@@ -122,16 +115,12 @@ async function started(count = 3, compact = true) {
 const idsOf = (searches: readonly Search[]) => searches.map((search) => search.id);
 
 function describeState(state: SearchHistoryState) {
-  return [state.type, state.viewType, idsOf(state.searches), state.lastDeletedSearch?.id ?? null];
+  const deleted = state.type === 'SearchHistoryStateItemDeleted' ? state.lastDeletedSearch.id : null;
+  return [state.type, state.viewType, idsOf(state.searches), deleted];
 }
 
 async function act(bloc: SearchHistoryBloc, ...events: SearchHistoryEvent[]) {
-  const states: SearchHistoryState[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  for (const event of events) bloc.add(event);
-  await blocIdle(bloc);
-  unsubscribe();
-  return states.map(describeState);
+  return (await statesAfter(bloc, ...events)).map(describeState);
 }
 
 describe('SearchHistoryInitiated', () => {
@@ -177,17 +166,17 @@ describe('SearchHistoryListReloaded', () => {
   });
 
   it('never shows a slow older answer after the answer of a later load', async () => {
-    const { bloc, held, searchService } = await started(2);
+    const { bloc, held, searchService, searches } = await started(2);
     const release = held.hold('getFavourites');
     bloc.add(SearchHistoryEvents.listReloaded());
-    // The held read saw two searches; the menu's reload below sees three.
+    // The held read saw the searches saved so far; the menu's reload below sees one more.
     await saved(searchService, 1);
     const newer = nextState(bloc, 'SearchHistoryStateLoaded');
     bloc.add(SearchHistoryEvents.initiated(true));
-    expect((await newer).searches).toHaveLength(3);
+    expect((await newer).searches).toHaveLength(searches.length + 1);
     release();
     await blocIdle(bloc);
-    expect(bloc.state.searches).toHaveLength(3);
+    expect(bloc.state.searches).toHaveLength(searches.length + 1);
   });
 });
 

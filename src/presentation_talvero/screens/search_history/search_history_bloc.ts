@@ -26,20 +26,23 @@ export const SEARCH_HISTORY_SCREEN_NAME = '/search-history';
  * route, the menu or a pull-to-refresh), removing a swiped one from the
  * saved searches with its notification, and bringing the last removed one
  * back. Every handler builds its new state from the state current when it
- * emits, so overlapping swipes and reloads never lose each other's changes.
+ * emits, so overlapping swipes and reloads never lose each other's changes;
+ * a load supersedes the load before it, so an older list never comes back.
  */
 export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistoryState> {
   readonly #tracker: SearchHistoryTracker;
   readonly #searchService: SearchHistorySearchService;
-  /** Counts the loads started; only the latest one may show its answer. */
-  #loadGeneration = 0;
 
   constructor(tracker: SearchHistoryTracker, searchService: SearchHistorySearchService) {
     super(new SearchHistoryStateInitial());
     this.#tracker = tracker;
     this.#searchService = searchService;
-    this.on('SearchHistoryInitiated', this._onSearchHistoryInitiated, { policy: 'concurrent' });
-    this.on('SearchHistoryListReloaded', this._onSearchHistoryListReloaded, { policy: 'concurrent' });
+    // A later load's answer is newer: the load before it must never show after it.
+    this.on('SearchHistoryInitiated', this._onSearchHistoryInitiated, { policy: 'restart', group: 'load' });
+    this.on('SearchHistoryListReloaded', this._onSearchHistoryListReloaded, {
+      policy: 'restart',
+      group: 'load',
+    });
     this.on('SearchHistoryItemDeleted', this._onSearchHistoryEventItemDeleted, { policy: 'concurrent' });
     this.on('SearchHistoryLastDeletedRestored', this._onSearchHistoryLastDeletedRestored, {
       policy: 'concurrent',
@@ -50,12 +53,11 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
     event: SearchHistoryInitiated,
     emitter: Emitter<SearchHistoryState>,
   ): Promise<void> {
-    const generation = ++this.#loadGeneration;
     emitter.emit(new SearchHistoryStateLoading(this.state.viewType));
     const viewType = event.compactLayout ? ListMapViewType.list : ListMapViewType.all;
     const searches = await this.#searchService.getFavourites();
+    // Reported for every start, also one a later load superseded.
     this.#tracker.trackScreen(SEARCH_HISTORY_SCREEN_NAME);
-    if (generation !== this.#loadGeneration) return;
     emitter.emit(new SearchHistoryStateLoaded({ viewType, searches }));
   }
 
@@ -63,11 +65,8 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
     _event: SearchHistoryListReloaded,
     emitter: Emitter<SearchHistoryState>,
   ): Promise<void> {
-    const generation = ++this.#loadGeneration;
     emitter.emit(new SearchHistoryStateListLoading(this.state.viewType));
     const searches = await this.#searchService.getFavourites();
-    // A later load's answer is newer than this one: never show this one after it.
-    if (generation !== this.#loadGeneration) return;
     emitter.emit(new SearchHistoryStateLoaded({ viewType: this.state.viewType, searches }));
   }
 
@@ -94,11 +93,12 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
     _event: SearchHistoryLastDeletedRestored,
     emitter: Emitter<SearchHistoryState>,
   ): Promise<void> {
-    const search = this.state.lastDeletedSearch;
-    if (search === null) {
+    const deleted = this.state;
+    if (deleted.type !== 'SearchHistoryStateItemDeleted') {
       logWarning('Nothing to restore');
       return;
     }
+    const search = deleted.lastDeletedSearch;
     await this._restore(search);
     const searches = [...this.state.searches];
     // A reload that finished meanwhile may already show it again: never show it twice.

@@ -1,4 +1,5 @@
 import type { Search } from '../../../domain';
+import type { OutcomeState } from '../../../platform/bloc';
 import { ListMapViewType } from '../../../presentation_common';
 
 /** The shown list while nothing is loaded; one shared constant. */
@@ -11,13 +12,8 @@ export interface SearchHistoryStateFields {
 }
 
 /** A state of the search history screen; states are replaced, never changed in place. */
-export abstract class SearchHistoryState implements SearchHistoryStateFields {
-  abstract readonly type:
-    | 'SearchHistoryStateInitial'
-    | 'SearchHistoryStateLoading'
-    | 'SearchHistoryStateListLoading'
-    | 'SearchHistoryStateLoaded'
-    | 'SearchHistoryStateItemDeleted';
+export abstract class SearchHistoryStateBase implements SearchHistoryStateFields {
+  abstract readonly type: SearchHistoryState['type'];
   readonly viewType: ListMapViewType;
   readonly searches: readonly Search[];
 
@@ -26,17 +22,12 @@ export abstract class SearchHistoryState implements SearchHistoryStateFields {
     this.searches = fields.searches;
   }
 
-  /** Only the state right after a swipe carries the search an undo brings back. */
-  get lastDeletedSearch(): Search | null {
-    return null;
-  }
-
   toString(): string {
     return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length})`;
   }
 }
 
-export class SearchHistoryStateInitial extends SearchHistoryState {
+export class SearchHistoryStateInitial extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateInitial';
 
   constructor() {
@@ -45,7 +36,7 @@ export class SearchHistoryStateInitial extends SearchHistoryState {
 }
 
 /** The first load, or a reload from the menu. */
-export class SearchHistoryStateLoading extends SearchHistoryState {
+export class SearchHistoryStateLoading extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateLoading';
 
   constructor(viewType: ListMapViewType) {
@@ -54,7 +45,7 @@ export class SearchHistoryStateLoading extends SearchHistoryState {
 }
 
 /** A pull-to-refresh is loading. */
-export class SearchHistoryStateListLoading extends SearchHistoryState {
+export class SearchHistoryStateListLoading extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateListLoading';
 
   constructor(viewType: ListMapViewType) {
@@ -62,25 +53,30 @@ export class SearchHistoryStateListLoading extends SearchHistoryState {
   }
 }
 
-export class SearchHistoryStateLoaded extends SearchHistoryState {
+export class SearchHistoryStateLoaded extends SearchHistoryStateBase {
   readonly type = 'SearchHistoryStateLoaded';
 }
 
-/** A row was swiped away. */
-export class SearchHistoryStateItemDeleted extends SearchHistoryState {
+/** A row was swiped away; only this state carries the search an undo brings back. */
+export class SearchHistoryStateItemDeleted extends SearchHistoryStateBase implements OutcomeState {
   readonly type = 'SearchHistoryStateItemDeleted';
-  readonly #lastDeletedSearch: Search;
+  readonly isOutcome = true;
+  readonly lastDeletedSearch: Search;
 
   constructor(fields: SearchHistoryStateFields & { readonly lastDeletedSearch: Search }) {
     super(fields);
-    this.#lastDeletedSearch = fields.lastDeletedSearch;
-  }
-
-  override get lastDeletedSearch(): Search {
-    return this.#lastDeletedSearch;
+    this.lastDeletedSearch = fields.lastDeletedSearch;
   }
 
   override toString(): string {
-    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.#lastDeletedSearch})`;
+    return `${this.type}(viewType=${ListMapViewType.textOf(this.viewType)}, searches=${this.searches.length}, lastDeletedSearch=${this.lastDeletedSearch})`;
   }
 }
+
+/** Every phase SearchHistoryState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SearchHistoryState =
+  | SearchHistoryStateInitial
+  | SearchHistoryStateLoading
+  | SearchHistoryStateListLoading
+  | SearchHistoryStateLoaded
+  | SearchHistoryStateItemDeleted;

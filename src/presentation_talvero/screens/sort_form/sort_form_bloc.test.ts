@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../data_services/testing';
 import { PropertyType, Search, SortField, SortOrder, TransactionType } from '../../../domain';
-import { blocIdle } from '../../../platform/bloc/testing';
+import { blocIdle, statesAfter } from '../../../platform/bloc/testing';
 import { PropertySearchArgument } from '../property_search/property_search_argument';
 import { PropertySearchBloc } from '../property_search/property_search_bloc';
 import { PropertySearchCriteriaChangeType } from '../property_search/property_search_criteria_change_type';
@@ -15,7 +15,6 @@ import { SortFormArgument } from './sort_form_argument';
 import { SortFormBloc } from './sort_form_bloc';
 import { type SortFormEvent, SortFormEvents } from './sort_form_event';
 import { type SortFormItem, SortFormItems } from './sort_form_items';
-import type { SortFormState } from './sort_form_state';
 
 const logs = recordLogs();
 afterEach(() => logs.clear());
@@ -46,10 +45,7 @@ async function openedOver(search: Search) {
 }
 
 async function act(form: SortFormBloc, ...events: SortFormEvent[]) {
-  const states: SortFormState[] = [];
-  form.subscribe((state) => states.push(state));
-  for (const event of events) form.add(event);
-  await blocIdle(form);
+  const states = await statesAfter(form, ...events);
   return states.map((state) => [state.type, state.sortField, state.sortOrder]);
 }
 

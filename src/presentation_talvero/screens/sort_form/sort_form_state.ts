@@ -9,8 +9,8 @@ export interface SortFormStateFields {
 }
 
 /** A state of the sort form. No value equality: each emitted state is a new object. */
-export abstract class SortFormState implements SortFormStateFields {
-  abstract readonly type: 'SortFormStateInitial' | 'SortFormStateLoading' | 'SortFormStateLoaded';
+export abstract class SortFormStateBase implements SortFormStateFields {
+  abstract readonly type: SortFormState['type'];
   readonly provider: SearchObjectProvider;
   readonly sortField: SortField | null;
   readonly sortOrder: SortOrder | null;
@@ -28,15 +28,18 @@ export abstract class SortFormState implements SortFormStateFields {
   }
 }
 
-export class SortFormStateInitial extends SortFormState {
+export class SortFormStateInitial extends SortFormStateBase {
   readonly type = 'SortFormStateInitial';
 }
 
 /** The opener's sort options are being read. */
-export class SortFormStateLoading extends SortFormState {
+export class SortFormStateLoading extends SortFormStateBase {
   readonly type = 'SortFormStateLoading';
 }
 
-export class SortFormStateLoaded extends SortFormState {
+export class SortFormStateLoaded extends SortFormStateBase {
   readonly type = 'SortFormStateLoaded';
 }
+
+/** Every phase SortFormState can be in: switch on `type`, the type checker knows each phase's fields. */
+export type SortFormState = SortFormStateInitial | SortFormStateLoading | SortFormStateLoaded;

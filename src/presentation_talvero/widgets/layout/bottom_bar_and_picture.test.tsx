@@ -1,22 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../../platform/service_locator';
-import { AppConfig, DecoratedRemoteImage, ServiceLocatorScope } from '../../../presentation_common';
-import { TalveroAppConfig } from '../../configs/talvero_app_config';
+import { DecoratedRemoteImage } from '../../../presentation_common';
+import { renderInTalvero as withApp } from '../../testing';
 import { BottomBarButton } from './bottom_bar_button';
 import { BottomBarContainer } from './bottom_bar_container';
 
 afterEach(cleanup);
-
-const config = TalveroAppConfig.googlePlaySource();
-
-function withApp(node: ReactNode) {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, config);
-  return render(<ServiceLocatorScope locator={locator}>{node}</ServiceLocatorScope>);
-}
 
 describe('BottomBarButton', () => {
   it('shows its label in capitals and runs its action', () => {

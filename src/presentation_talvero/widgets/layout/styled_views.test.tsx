@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -9,36 +9,20 @@ import {
   ServiceUnavailableException,
   WrongDataFormatException,
 } from '../../../api_model';
-import { ServiceLocator } from '../../../platform/service_locator';
 import type { UrlLauncher } from '../../../platform/url_launcher';
-import {
-  AppConfig,
-  DialogHost,
-  Locale,
-  ServiceLocatorScope,
-  SnackBarHost,
-  UrlLauncherScope,
-} from '../../../presentation_common';
-import { TalveroAppConfig } from '../../configs/talvero_app_config';
+import { DialogHost, SnackBarHost, UrlLauncherScope } from '../../../presentation_common';
 import { type StyledUrlActions, useStyledUrlActions } from '../../extensions/styled_url_actions_extension';
-import { TranslationsScope } from '../../l10n/app_localization_extension';
+import { renderInTalvero } from '../../testing';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { StyledErrorInfo } from './styled_error_info';
 
 afterEach(cleanup);
 
-const supported = ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code));
-
 function inApp(language: string, children: ReactNode, launcher?: UrlLauncher, withSnackBar = true) {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, TalveroAppConfig.googlePlaySource());
   const hosts = <DialogHost>{withSnackBar ? <SnackBarHost>{children}</SnackBarHost> : children}</DialogHost>;
-  return render(
-    <ServiceLocatorScope locator={locator}>
-      <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-        {launcher ? <UrlLauncherScope launcher={launcher}>{hosts}</UrlLauncherScope> : hosts}
-      </TranslationsScope>
-    </ServiceLocatorScope>,
+  return renderInTalvero(
+    launcher ? <UrlLauncherScope launcher={launcher}>{hosts}</UrlLauncherScope> : hosts,
+    { language },
   );
 }
 

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { cleanup } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Development, Property, type PropertyFields, PropertyType, TransactionType } from '../../../domain';
 import { DateTime, Duration } from '../../../foundation';
-import { ServiceLocator } from '../../../platform/service_locator';
 import {
   Locale,
   PropertyAddDate,
@@ -12,39 +11,26 @@ import {
   PropertyDetailOutdated,
   PropertyDevelopmentName,
   PropertyFormatter,
-  PropertyFormatterTranslationsProviderKey,
   PropertyLocationWithStreet,
   PropertyPrice,
   PropertyTagList,
   type PropertyTagTextBuilder,
   PropertyTypeWithTransaction,
-  ServiceLocatorScope,
 } from '../../../presentation_common';
-import { TranslationsScope, useTranslations } from '../../l10n/app_localization_extension';
+import { useTranslations } from '../../l10n/app_localization_extension';
 import { lookupTranslations } from '../../l10n/lookup_translations';
+import { renderInTalvero } from '../../testing';
 import { PropertyFormatterTranslationsProviderImpl } from '../../utils/property_formatter_translations_provider_impl';
 import { PropertyDataTranslations } from './property_data_translations';
 
 type Language = 'en' | 'pl' | 'ru' | 'uk';
 const languages: Language[] = ['en', 'pl', 'ru', 'uk'];
-const supported = languages.map((code) => new Locale(code));
 const nbsp = '\u00A0';
 
 const listing = (fields: object) => new Property(fields as PropertyFields);
 
-function renderIn(language: Language, node: ReactNode) {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
-  return render(
-    <ServiceLocatorScope locator={locator}>
-      <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-        {node}
-      </TranslationsScope>
-    </ServiceLocatorScope>,
-  );
+function renderIn(language: Language, node: ReactElement) {
+  return renderInTalvero(node, { language });
 }
 
 const formatterOf = (language: Language) =>

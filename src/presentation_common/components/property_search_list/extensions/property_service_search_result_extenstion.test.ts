@@ -66,6 +66,26 @@ describe('loadAllSearchResults', () => {
     expect(new Set(all.items.map((item) => item.id)).size).toBe(93);
   });
 
+  it('stops when the service keeps answering page 1 of 5, whatever page it is asked', async () => {
+    const service = propertyService();
+    await injectListingFault(services.url, {
+      operation: 'propertySearch',
+      kind: 'page',
+      value: 1,
+      times: 20,
+    });
+    const since = await lastSequence();
+
+    const all = await PropertyServiceSearchResultExtenstion.loadAllSearchResults(
+      service,
+      roomsForRent(),
+      SIZE,
+    );
+
+    expect(await pagesAskedSince(since)).toEqual(['1', '2']);
+    expect([all.items.length, all.page, all.pages, all.total]).toEqual([20, 1, 5, 93]);
+  });
+
   it('returns the empty result when a later page fails', async () => {
     const service = propertyService();
     const next = service.getNextPropertySearchResult.bind(service);

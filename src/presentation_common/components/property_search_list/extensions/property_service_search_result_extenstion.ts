@@ -14,6 +14,11 @@ export function isSearchResultFailure(error: unknown): boolean {
   return error instanceof ApiException || isStoreFailure(error);
 }
 
+/** A page request's answer, or the expected failure that kept it from coming. */
+export type SearchResultAttempt =
+  | { readonly result: PropertySearchResult; readonly failure: null }
+  | { readonly result: null; readonly failure: unknown };
+
 /**
  * The paging operations of every paged listing view. Each yields the empty
  * result on an expected failure, logged at error level.
@@ -26,10 +31,10 @@ export const PropertyServiceSearchResultExtenstion = {
     thumbnailSize: ThumbnailSize,
     signal?: AbortSignal,
   ): Promise<PropertySearchResult> {
-    const result = await attempt('Fetch first property search result error', () =>
-      service.getNextPropertySearchResult(search, thumbnailSize, { signal }),
+    return (
+      (await tryLoadFirstSearchResult(service, search, thumbnailSize, signal)).result ??
+      PropertySearchResult.empty
     );
-    return result ?? PropertySearchResult.empty;
   },
 
   /** `previous` followed by the next page; `previous` itself, without a request, after the last page. */
@@ -53,48 +58,76 @@ export const PropertyServiceSearchResultExtenstion = {
     thumbnailSize: ThumbnailSize,
     signal?: AbortSignal,
   ): Promise<PropertySearchResult> {
-    const result = await attempt('Fetch all property search results error', async () => {
-      let merged: PropertySearchResult = PropertySearchResult.empty;
-      for (;;) {
-        const before = merged.page;
-        merged = await service.getNextPropertySearchResult(search, thumbnailSize, {
-          previous: merged,
-          signal,
-        });
-        // A page number that does not grow would ask the same page forever.
-        if (merged.page >= merged.pages || merged.page <= before) return merged;
-      }
-    });
-    return result ?? PropertySearchResult.empty;
+    return (
+      (await tryLoadAllSearchResults(service, search, thumbnailSize, signal)).result ??
+      PropertySearchResult.empty
+    );
   },
 } as const;
+
+/**
+ * Page 1 like `loadFirstSearchResult`, but with the failure instead of the
+ * empty result, so that a view can tell a failure from nothing found.
+ */
+export function tryLoadFirstSearchResult(
+  service: PagedPropertyService,
+  search: Search,
+  thumbnailSize: ThumbnailSize,
+  signal?: AbortSignal,
+): Promise<SearchResultAttempt> {
+  return attempt('Fetch first property search result error', () =>
+    service.getNextPropertySearchResult(search, thumbnailSize, { signal }),
+  );
+}
+
+/** Every page like `loadAllSearchResults`, but with the failure instead of the empty result. */
+export function tryLoadAllSearchResults(
+  service: PagedPropertyService,
+  search: Search,
+  thumbnailSize: ThumbnailSize,
+  signal?: AbortSignal,
+): Promise<SearchResultAttempt> {
+  return attempt('Fetch all property search results error', async () => {
+    let merged: PropertySearchResult = PropertySearchResult.empty;
+    for (;;) {
+      const before = merged.page;
+      merged = await service.getNextPropertySearchResult(search, thumbnailSize, {
+        previous: merged,
+        signal,
+      });
+      // A page number that does not grow would ask the same page forever.
+      if (merged.page >= merged.pages || merged.page <= before) return merged;
+    }
+  });
+}
 
 /**
  * The next page like `loadNextSearchResult`, but absent after a failure, so
  * that a list can keep the listings it already shows.
  */
-export function tryLoadNextSearchResult(
+export async function tryLoadNextSearchResult(
   service: PagedPropertyService,
   search: Search,
   previous: PropertySearchResult,
   thumbnailSize: ThumbnailSize,
   signal?: AbortSignal,
 ): Promise<PropertySearchResult | null> {
-  if (previous.page >= previous.pages) return Promise.resolve(previous);
-  return attempt('Fetch next property search result error', () =>
+  if (previous.page >= previous.pages) return previous;
+  const attempted = await attempt('Fetch next property search result error', () =>
     service.getNextPropertySearchResult(search, thumbnailSize, { previous, signal }),
   );
+  return attempted.result;
 }
 
 async function attempt(
   failureMessage: string,
   load: () => Promise<PropertySearchResult>,
-): Promise<PropertySearchResult | null> {
+): Promise<SearchResultAttempt> {
   try {
-    return await load();
+    return { result: await load(), failure: null };
   } catch (error) {
     if (!isSearchResultFailure(error)) throw error;
     logError(failureMessage, error);
-    return null;
+    return { result: null, failure: error };
   }
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Property } from '../../../../domain';
 import { MediaGalleryItem, MediaGalleryItemType } from '../../../../media_widgets';
-import { renderWithViews } from '../testing/property_views_test_support';
+import { renderWithAppView } from '../../../testing';
 import { PropertyListItemGallery, type PropertyListItemGalleryProps } from './property_list_item_gallery';
 
 afterEach(cleanup);
@@ -15,7 +15,7 @@ const items = (count: number) =>
   );
 
 function gallery(props: Partial<PropertyListItemGalleryProps>) {
-  const { container } = renderWithViews(
+  const { container } = renderWithAppView(
     <PropertyListItemGallery
       property={new Property({ id: 5 })}
       items={items(5)}
@@ -91,7 +91,7 @@ describe('PropertyListItemGallery', () => {
         onTap={() => {}}
       />
     );
-    const { container, rerender } = renderWithViews(build());
+    const { container, rerender } = renderWithAppView(build());
     const pager = container.querySelector('[data-page]')?.parentElement as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
     pager.scrollLeft = 3 * 304;

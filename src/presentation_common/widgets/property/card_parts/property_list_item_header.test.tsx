@@ -11,7 +11,7 @@ import {
   PropertyType,
   TransactionType,
 } from '../../../../domain';
-import { renderWithViews } from '../testing/property_views_test_support';
+import { renderWithAppView } from '../../../testing';
 import { PropertyListItemHeader } from './property_list_item_header';
 
 afterEach(cleanup);
@@ -22,7 +22,7 @@ const contactWithoutPhoto = new Contact({ id: 3, name: 'Jan Kowal' });
 const development = new Development({ id: 4, name: 'Osiedle Lipowe' });
 
 function header(fields: Partial<PropertyFields>) {
-  renderWithViews(
+  renderWithAppView(
     <PropertyListItemHeader
       property={
         new Property({

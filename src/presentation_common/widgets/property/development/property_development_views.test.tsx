@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Development, Property, type PropertyFields, PropertyType } from '../../../../domain';
-import { renderWithViews } from '../testing/property_views_test_support';
+import { renderWithAppView } from '../../../testing';
 import { PropertyDevelopmentInfo } from './property_development_info';
 import { PropertyDevelopmentPropertiesButton } from './property_development_properties_button';
 import { developmentPropertiesNumberText } from './property_development_properties_number';
@@ -64,7 +64,7 @@ describe('developmentPropertiesNumberText', () => {
 });
 
 function developmentCard(property: Property, onTap = vi.fn()) {
-  renderWithViews(
+  renderWithAppView(
     <PropertyDevelopmentInfo
       property={property}
       propertiesNumberTranslations={countTexts}
@@ -123,7 +123,7 @@ describe('PropertyDevelopmentInfo', () => {
 describe('PropertyDevelopmentPropertiesButton', () => {
   it('shows its label in capitals and runs its action', () => {
     const onPressed = vi.fn();
-    renderWithViews(
+    renderWithAppView(
       <PropertyDevelopmentPropertiesButton label="Show all properties" onPressed={onPressed} />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'SHOW ALL PROPERTIES' }));

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Property, SortField, SortOrder } from '../../../../domain';
-import { renderWithViews, testListingService, testTableStyles } from '../testing/property_views_test_support';
+import { Property, PropertyCopyExtension, SortField, SortOrder } from '../../../../domain';
+import { renderWithAppView, testTableStyles } from '../../../testing';
 import { PropertyTable, type PropertyTableProps } from './property_table';
 
 afterEach(cleanup);
@@ -95,7 +95,7 @@ describe('PropertyTable sorting', () => {
     ],
   ] as const)('%s', (_, field, order, column, expectedField, expectedOrder) => {
     const props = table({ sortField: field, sortOrder: order });
-    renderWithViews(<PropertyTable {...props} />);
+    renderWithAppView(<PropertyTable {...props} />);
     fireEvent.click(title(column));
     expect(props.onSort).toHaveBeenCalledWith(expectedField, expectedOrder);
   });
@@ -105,7 +105,7 @@ describe('PropertyTable sorting', () => {
     [SortField.price, SortOrder.descending, 'Price', 'descending'],
     [SortField.addedAt, SortOrder.ascending, null, null],
   ] as const)('marks the column sorted by %s', (field, order, column, direction) => {
-    renderWithViews(<PropertyTable {...table({ sortField: field, sortOrder: order })} />);
+    renderWithAppView(<PropertyTable {...table({ sortField: field, sortOrder: order })} />);
     const sorted = screen.getAllByRole('columnheader').filter((header) => header.hasAttribute('aria-sort'));
     expect(sorted.map((header) => [header.textContent, header.getAttribute('aria-sort')])).toEqual(
       column === null ? [] : [[column, direction]],
@@ -114,7 +114,7 @@ describe('PropertyTable sorting', () => {
 
   it('shows the listings in the order given, not re-sorted', () => {
     const properties = [unit(3, { area: 90 }), unit(1, { area: 30 }), unit(2, { area: 60 })];
-    renderWithViews(<PropertyTable {...table({ properties, sortField: SortField.area })} />);
+    renderWithAppView(<PropertyTable {...table({ properties, sortField: SortField.area })} />);
     expect(screen.getAllByTestId('property-table-area').map((cell) => cell.textContent)).toEqual([
       '90 m²',
       '30 m²',
@@ -142,7 +142,7 @@ describe('PropertyTable rows', () => {
     ['gives a first unit without building no group row', [null, 'A'], ['M1', '[A]', 'M2']],
   ] as const)('%s', (_, names, expected) => {
     const properties = names.map((objectName, index) => unit(index + 1, { objectName }));
-    renderWithViews(<PropertyTable {...table({ properties })} />);
+    renderWithAppView(<PropertyTable {...table({ properties })} />);
     expect(rowTexts()).toEqual(expected);
   });
 
@@ -150,7 +150,7 @@ describe('PropertyTable rows', () => {
     const withPlan = unit(1, { plans: ['https://example.com/plan.png'] });
     const withoutPlan = unit(2);
     const props = table({ properties: [withPlan, withoutPlan] });
-    renderWithViews(<PropertyTable {...props} />);
+    renderWithAppView(<PropertyTable {...props} />);
     const [firstPlan, secondPlan] = screen.getAllByTestId('property-table-plan');
     fireEvent.click(firstPlan as HTMLElement);
     fireEvent.click(secondPlan as HTMLElement);
@@ -165,19 +165,23 @@ describe('PropertyTable rows', () => {
 
   it('shows the no-price text and the arrow for a unit without price, and leaves absent values empty', () => {
     const properties = [unit(1, { unifiedSalePrice: null, roomsNumber: null, area: null })];
-    renderWithViews(<PropertyTable {...table({ properties })} />);
+    renderWithAppView(<PropertyTable {...table({ properties })} />);
     expect(screen.getByTestId('property-table-price').textContent).toBe('Askarrow');
     expect(screen.getByTestId('property-table-rooms').textContent).toBe('');
     expect(screen.getByTestId('property-table-area').textContent).toBe('');
   });
 
-  it('greys a unit once the listing service announces it was viewed', async () => {
-    const service = testListingService();
-    const viewed = unit(7);
-    renderWithViews(<PropertyTable {...table({ properties: [viewed] })} />, service);
+  it('greys a unit once its holder hands it back renewed as viewed', () => {
+    const shown = unit(7);
+    const props = table({ properties: [shown] });
+    const { rerender } = renderWithAppView(<PropertyTable {...props} />);
     const cell = screen.getByTestId('property-table-area');
     expect(cell.style.color).toBe(testTableStyles.tableDataTextStyle.color);
-    await service.setAsDisplayed(viewed);
-    await waitFor(() => expect(cell.style.color).toBe(testTableStyles.tableGreyTextStyle.color));
+    const viewed = PropertyCopyExtension.copyOf(shown);
+    viewed.isDisplayed = true;
+    rerender(<PropertyTable {...props} properties={[viewed]} />);
+    expect(screen.getByTestId('property-table-area').style.color).toBe(
+      testTableStyles.tableGreyTextStyle.color,
+    );
   });
 });

@@ -10,7 +10,6 @@ import { type Property, type SortField, SortOrder } from '../../../../domain';
 import type { TextStyle } from '../../../configs/app_theme_data';
 import { useAppTheme } from '../../../utils/accessors/app_accessors';
 import { usePropertyFormatter } from '../../../utils/property_formatter/use_property_formatter';
-import { usePropertyServiceChanges } from '../list/use_property_service_changes';
 import {
   propertyTableRows,
   propertyTableSortedColumn,
@@ -39,8 +38,9 @@ const cell: CSSProperties = { padding: '8px 4px', borderBottom: 'none', vertical
 
 /**
  * The units of a development, grouped by building, sortable by each column.
- * A unit already viewed is greyed; the table follows the listing service's
- * change announcements, so one opened elsewhere greys at once.
+ * A unit already viewed is greyed. The host's holder renews a unit that the
+ * listing service changed (one opened elsewhere) and hands the table the new
+ * list, so it greys at once.
  */
 export function PropertyTable({
   translations,
@@ -55,7 +55,6 @@ export function PropertyTable({
   sortField,
   sortOrder,
 }: PropertyTableProps) {
-  usePropertyServiceChanges();
   const theme = useAppTheme();
   const formatter = usePropertyFormatter();
   const sortedColumn = propertyTableSortedColumn(sortField);
@@ -97,11 +96,10 @@ export function PropertyTable({
           </TableRow>
         </TableHead>
         <TableBody>
-          {propertyTableRows(properties).map((row, index) => {
+          {propertyTableRows(properties).map((row) => {
             if (row.kind === 'objectName') {
               return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a building's rows have no id of their own
-                <TableRow key={`object-${index}`} data-testid="property-table-object-row">
+                <TableRow key={row.key} data-testid="property-table-object-row">
                   <TableCell style={{ ...cell, ...theme.tableObjectNameTextStyle }}>{row.name}</TableCell>
                   <TableCell style={cell} />
                   <TableCell style={cell} />
@@ -118,8 +116,7 @@ export function PropertyTable({
             const openItem = () => onItemTap(property);
             return (
               <TableRow
-                // biome-ignore lint/suspicious/noArrayIndexKey: units of a building may lack an id
-                key={`unit-${property.id ?? 'none'}-${index}`}
+                key={row.key}
                 data-testid="property-table-unit-row"
                 data-displayed={property.isDisplayed}
               >

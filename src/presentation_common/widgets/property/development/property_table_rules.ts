@@ -1,4 +1,5 @@
 import { type Property, SortField, SortOrder } from '../../../../domain';
+import { ListUtils } from '../../../../foundation';
 
 /** The sort field of each column, in column order: plan and number, rooms, area, price. */
 export const PROPERTY_TABLE_SORT_FIELDS: readonly SortField[] = [
@@ -32,18 +33,23 @@ export function propertyTableSortRequest(
   return { field, order };
 }
 
+/** A row of the table, with its drawing key: the unit's id, which a building's row shares with the unit it heads. */
 export type PropertyTableRow =
-  | { readonly kind: 'objectName'; readonly name: string }
-  | { readonly kind: 'unit'; readonly property: Property };
+  | { readonly kind: 'objectName'; readonly key: string; readonly name: string }
+  | { readonly kind: 'unit'; readonly key: string; readonly property: Property };
 
 /** The table's rows: a building-name row before each listing whose building differs from the previous one. */
 export function propertyTableRows(properties: readonly Property[]): PropertyTableRow[] {
   const rows: PropertyTableRow[] = [];
+  const keys = ListUtils.identityKeys(properties, (property) => property.id);
   let previous: string | null = null;
-  for (const property of properties) {
-    if (property.objectName !== previous) rows.push({ kind: 'objectName', name: property.objectName ?? '' });
+  properties.forEach((property, index) => {
+    const key = keys[index] as string;
+    if (property.objectName !== previous) {
+      rows.push({ kind: 'objectName', key: `object-${key}`, name: property.objectName ?? '' });
+    }
     previous = property.objectName;
-    rows.push({ kind: 'unit', property });
-  }
+    rows.push({ kind: 'unit', key: `unit-${key}`, property });
+  });
   return rows;
 }

@@ -3,8 +3,8 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Development, Property, type PropertyFields, TransactionType } from '../../../../domain';
 import { DateTime } from '../../../../foundation';
+import { renderWithAppView } from '../../../testing';
 import { cardGalleryItems } from '../card_parts/property_list_item_gallery_rules';
-import { renderWithViews } from '../testing/property_views_test_support';
 import { listingMediaItems } from './listing_media_items';
 import { PropertyListHorizontalItem } from './property_list_horizontal_item';
 import {
@@ -151,7 +151,7 @@ describe('media area by the number of pictures and plans', () => {
   ])('%s', (_, thumbnails, planList, inCard, inHiddenRow, inDevelopmentRow) => {
     const property = listing({ thumbnails, plans: planList });
     const shown = [defaultItem(property), hiddenItem(property), developmentPart(property)].map((card) => {
-      const { unmount } = renderWithViews(card);
+      const { unmount } = renderWithAppView(card);
       const result = media();
       unmount();
       return result;
@@ -174,7 +174,7 @@ describe('media area by the number of pictures and plans', () => {
     ['a plan only: no picture and no shade', [], plans(1), 0],
     ['a photo: the picture under the shade', photos(2), plans(1), 1],
   ])('horizontal card with %s', (_, thumbnails, planList, pictures) => {
-    renderWithViews(
+    renderWithAppView(
       <PropertyListHorizontalItem
         {...common}
         onTap={() => {}}
@@ -199,7 +199,7 @@ describe('PropertyListVerticalSpatialDefaultItem', () => {
       false,
     ],
   ])('shows the add date %s: %s', (_, development, shown) => {
-    renderWithViews(defaultItem(listing({ development })));
+    renderWithAppView(defaultItem(listing({ development })));
     expect(screen.queryByText(/^Add date: /) !== null).toBe(shown);
   });
 
@@ -207,7 +207,7 @@ describe('PropertyListVerticalSpatialDefaultItem', () => {
     const onTap = vi.fn();
     const onFavourite = vi.fn();
     const onHide = vi.fn();
-    renderWithViews(defaultItem(listing({ thumbnails: photos(1) }), { onTap, onFavourite, onHide }));
+    renderWithAppView(defaultItem(listing({ thumbnails: photos(1) }), { onTap, onFavourite, onHide }));
     fireEvent.click(screen.getByText('500,000 PLN'));
     fireEvent.click(screen.getByText('50 m²'));
     fireEvent.click(screen.getByTestId('property-media').querySelector('img') as HTMLElement);
@@ -220,13 +220,13 @@ describe('PropertyListVerticalSpatialDefaultItem', () => {
 
   it('runs the tap action from the no-photo view, which has no tap of its own', () => {
     const onTap = vi.fn();
-    renderWithViews(defaultItem(listing(), { onTap }));
+    renderWithAppView(defaultItem(listing(), { onTap }));
     fireEvent.click(screen.getByTestId('no-photo'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('tags area, rooms and price per m² in the first group and promotion and highlight in the second', () => {
-    renderWithViews(
+    renderWithAppView(
       defaultItem(
         listing({
           unifiedSalePriceM2: 10000,
@@ -258,13 +258,13 @@ describe('PropertyListItemDevelopmentPart', () => {
     ['a sale price per m²', { unifiedSalePriceM2: 9000 }, true],
     ['a rent price per m²', { unifiedRentPriceM2: 60 }, true],
   ])('with %s shows the price per m²: %s', (_, fields, shown) => {
-    renderWithViews(developmentPart(listing(fields)));
+    renderWithAppView(developmentPart(listing(fields)));
     expect(screen.queryByTestId('property-price-m2') !== null).toBe(shown);
   });
 
   it('shows the header and footer it is given around the row, and opens the listing from the row', () => {
     const onTap = vi.fn();
-    renderWithViews(
+    renderWithAppView(
       developmentPart(listing(), onTap, {
         headerBuilder: () => 'group head',
         footerBuilder: () => 'group foot',

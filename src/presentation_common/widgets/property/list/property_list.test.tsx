@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Property } from '../../../../domain';
-import { renderWithViews, testListingService } from '../testing/property_views_test_support';
+import { Property, PropertyCopyExtension } from '../../../../domain';
+import { renderWithAppView } from '../../../testing';
 import { PropertyList } from './property_list';
 import type { PropertyListItemSettings } from './property_list_item_settings';
 import { propertyListWindow } from './property_list_window';
@@ -38,14 +38,14 @@ function pull(distance: number) {
 describe('PropertyList', () => {
   it('puts the header first and tells each item the number of listings', () => {
     const { builder } = countingBuilder();
-    renderWithViews(
+    renderWithAppView(
       <PropertyList properties={listings(3)} itemBuilder={builder} headerBuilder={() => 'header'} />,
     );
     expect(drawn()).toEqual(['header', '1/3', '2/3', '3/3']);
   });
 
   it('has no pull-to-refresh without a refresh action', () => {
-    renderWithViews(<PropertyList properties={listings(2)} itemBuilder={countingBuilder().builder} />);
+    renderWithAppView(<PropertyList properties={listings(2)} itemBuilder={countingBuilder().builder} />);
     pull(120);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('PropertyList', () => {
         finish = resolve;
       });
     };
-    renderWithViews(
+    renderWithAppView(
       <PropertyList properties={listings(2)} itemBuilder={countingBuilder().builder} onRefresh={onRefresh} />,
     );
     pull(20);
@@ -72,20 +72,39 @@ describe('PropertyList', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws again only the item whose listing the service changed', async () => {
-    const service = testListingService();
+  it('draws again only the item whose listing is a new object, and keeps items by listing id as the list changes', () => {
     const properties = listings(5);
     const { calls, builder } = countingBuilder();
-    renderWithViews(<PropertyList properties={properties} itemBuilder={builder} />, service);
+    const { rerender } = renderWithAppView(<PropertyList properties={properties} itemBuilder={builder} />);
     expect(calls).toEqual([1, 2, 3, 4, 5]);
     calls.length = 0;
-    await service.setAsFavourite(properties[1] as Property);
-    await waitFor(() => expect(drawn()).toContain('2/5 favourite'));
+
+    // The holder renews one listing: a copy carrying the stored flag, in a copy of the list.
+    const renewed = PropertyCopyExtension.copyOf(properties[1] as Property);
+    renewed.isFavourite = true;
+    const refreshed = properties.map((property) => (property.id === 2 ? renewed : property));
+    rerender(<PropertyList properties={refreshed} itemBuilder={builder} />);
+    expect(drawn()).toContain('2/5 favourite');
     expect(calls).toEqual([2]);
+
+    // A listing changed in place is not drawn again by itself: only a new object is.
+    calls.length = 0;
+    (refreshed[3] as Property).isFavourite = true;
+    rerender(<PropertyList properties={[...refreshed]} itemBuilder={builder} />);
+    expect(calls).toEqual([]);
+
+    // Removing the first listing moves every other one up a place: each keeps its element.
+    const elements = new Map(
+      screen.getAllByTestId('property-list-item').map((item) => [item.textContent, item]),
+    );
+    rerender(<PropertyList properties={refreshed.slice(1)} itemBuilder={builder} />);
+    const after = screen.getAllByTestId('property-list-item');
+    expect(after.map((item) => item.textContent)).toEqual(['2/4 favourite', '3/4', '4/4 favourite', '5/4']);
+    expect(after[1]).toBe(elements.get('3/5'));
   });
 
   it('draws only the items near the visible part of a long list, following the scroll position', () => {
-    renderWithViews(<PropertyList properties={listings(300)} itemBuilder={countingBuilder().builder} />);
+    renderWithAppView(<PropertyList properties={listings(300)} itemBuilder={countingBuilder().builder} />);
     const first = drawn();
     expect(first[0]).toBe('1/300');
     expect(first.length).toBeLessThan(20);
@@ -100,10 +119,10 @@ describe('PropertyList', () => {
 
   it('draws every item of a shrink-wrapped or horizontal list', () => {
     const { builder } = countingBuilder();
-    renderWithViews(<PropertyList properties={listings(40)} itemBuilder={builder} shrinkWrap />);
+    renderWithAppView(<PropertyList properties={listings(40)} itemBuilder={builder} shrinkWrap />);
     expect(drawn()).toHaveLength(40);
     cleanup();
-    renderWithViews(
+    renderWithAppView(
       <PropertyList properties={listings(40)} itemBuilder={builder} scrollDirection="horizontal" />,
     );
     expect(drawn()).toHaveLength(40);

@@ -11,10 +11,10 @@ import {
   useState,
 } from 'react';
 import type { Property } from '../../../../domain';
+import { ListUtils } from '../../../../foundation';
 import type { PropertyListItemSettings } from './property_list_item_settings';
 import { PropertyListRefresh } from './property_list_refresh';
 import { ESTIMATED_ITEM_EXTENT, propertyListWindow } from './property_list_window';
-import { usePropertyServiceChanges } from './use_property_service_changes';
 
 export type PropertyListScrollDirection = 'vertical' | 'horizontal';
 
@@ -22,8 +22,8 @@ export interface PropertyListProps {
   properties: readonly Property[];
   /**
    * Builds one listing's item. Keep it stable between renders (a module
-   * function or `useCallback`): an item is drawn again only when its listing,
-   * the listing's flags, the list's length or this builder change.
+   * function or `useCallback`): an item is drawn again only when its listing
+   * object, the list's length or this builder change.
    */
   itemBuilder: (settings: PropertyListItemSettings) => ReactNode;
   headerBuilder?: () => ReactNode;
@@ -36,30 +36,27 @@ export interface PropertyListProps {
   shrinkWrap?: boolean;
 }
 
-/**
- * The flags of a listing that the services change in place; an item is
- * drawn again when they differ from those it was drawn with.
- */
-function flagsOf(property: Property): string {
-  return `${property.isFavourite}|${property.isHidden}|${property.isDisplayed}|${property.isContacted}|${property.note ?? ''}`;
-}
-
 type Entry =
   | { readonly kind: 'header'; readonly key: string }
   | { readonly kind: 'listing'; readonly key: string; readonly property: Property };
 
 function entriesOf(properties: readonly Property[], withHeader: boolean): Entry[] {
   const entries: Entry[] = withHeader ? [{ kind: 'header', key: 'header' }] : [];
+  // Keyed by listing id: an item keeps its element (and its measured height) when listings move.
+  const keys = ListUtils.identityKeys(properties, (property) => property.id);
   properties.forEach((property, index) => {
-    entries.push({ kind: 'listing', key: `${property.id ?? 'none'}-${index}`, property });
+    entries.push({ kind: 'listing', key: `listing-${keys[index]}`, property });
   });
   return entries;
 }
 
 /**
  * A scrolling list of listings with an optional header first. Long vertical
- * lists draw only the items in and near view; a listing-service announcement
- * draws again only the items whose listing flags changed.
+ * lists draw only the items in and near view. An item is drawn again only
+ * when its listing is another object than before: the holder that owns the
+ * listings gives a changed listing a new object (a flag stored through the
+ * listing service renews it in the holder's state), so one change redraws
+ * one item. Changing a listing in place shows nothing until it is renewed.
  *
  * The list fills its parent's height and scrolls inside it, so the parent
  * must bound that height; a list inside another scroller is `shrinkWrap`
@@ -74,13 +71,13 @@ export function PropertyList({
   scrollDirection = 'vertical',
   shrinkWrap = false,
 }: PropertyListProps) {
-  usePropertyServiceChanges();
   const scroller = useRef<HTMLDivElement | null>(null);
   useImperativeHandle(scrollRef, () => scroller.current as HTMLDivElement, []);
   const entries = entriesOf(properties, headerBuilder !== undefined);
   const windowed = scrollDirection === 'vertical' && !shrinkWrap;
   const range = usePropertyListWindow(scroller, entries, windowed);
   const horizontal = scrollDirection === 'horizontal';
+  const measure = windowed ? range.measure : null;
 
   const style: CSSProperties = shrinkWrap
     ? { display: 'flex', flexDirection: horizontal ? 'row' : 'column' }
@@ -98,20 +95,22 @@ export function PropertyList({
   const list = (
     <div ref={scroller} style={style} data-testid="property-list" onScroll={range.onScroll}>
       {range.before > 0 ? <div style={{ flex: 'none', height: range.before }} /> : null}
-      {entries.slice(range.first, range.last + 1).map((entry) => (
-        <MeasuredEntry key={entry.key} entryKey={entry.key} measure={windowed ? range.measure : null}>
-          {entry.kind === 'header' ? (
+      {entries.slice(range.first, range.last + 1).map((entry) =>
+        entry.kind === 'header' ? (
+          <MeasuredEntry key={entry.key} entryKey={entry.key} measure={measure}>
             <HeaderEntry builder={headerBuilder} />
-          ) : (
-            <ListingEntry
-              property={entry.property}
-              flags={flagsOf(entry.property)}
-              count={properties.length}
-              builder={itemBuilder}
-            />
-          )}
-        </MeasuredEntry>
-      ))}
+          </MeasuredEntry>
+        ) : (
+          <ListingEntry
+            key={entry.key}
+            entryKey={entry.key}
+            measure={measure}
+            property={entry.property}
+            count={properties.length}
+            builder={itemBuilder}
+          />
+        ),
+      )}
       {range.after > 0 ? <div style={{ flex: 'none', height: range.after }} /> : null}
     </div>
   );
@@ -124,25 +123,28 @@ export function PropertyList({
   );
 }
 
-const ListingEntry = memo(
-  function ListingEntry({
-    property,
-    count,
-    builder,
-  }: {
-    property: Property;
-    flags: string;
-    count: number;
-    builder: (settings: PropertyListItemSettings) => ReactNode;
-  }) {
-    return <>{builder({ property, count })}</>;
-  },
-  (previous, next) =>
-    previous.property === next.property &&
-    previous.flags === next.flags &&
-    previous.count === next.count &&
-    previous.builder === next.builder,
-);
+// Memoised on its settings (the listing object, the count, the builder and
+// the stable measuring callback): a redraw of the list skips every item whose
+// listing is the same object.
+const ListingEntry = memo(function ListingEntry({
+  entryKey,
+  measure,
+  property,
+  count,
+  builder,
+}: {
+  entryKey: string;
+  measure: ((key: string, extent: number) => void) | null;
+  property: Property;
+  count: number;
+  builder: (settings: PropertyListItemSettings) => ReactNode;
+}) {
+  return (
+    <MeasuredEntry entryKey={entryKey} measure={measure}>
+      {builder({ property, count })}
+    </MeasuredEntry>
+  );
+});
 
 function HeaderEntry({ builder }: { builder: (() => ReactNode) | undefined }) {
   return <>{builder?.()}</>;

@@ -1,19 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KovixLoanFormController, KovixLoanValue } from '../../../../kovix';
 import { InMemoryPreferenceStore } from '../../../../platform/preferences';
-import { ServiceLocator } from '../../../../platform/service_locator';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
-import {
-  AppConfig,
-  Locale,
-  ServiceLocatorScope,
-  SharedPreferencesAdapterImpl,
-} from '../../../../presentation_common';
-import { TalveroAppConfig } from '../../../configs/talvero_app_config';
+import { SharedPreferencesAdapterImpl } from '../../../../presentation_common';
 import { TalveroAppInfo } from '../../../configs/talvero_app_info';
-import { TranslationsScope } from '../../../l10n/app_localization_extension';
+import { renderInTalvero } from '../../../testing';
 import { PropertyDetailLoanButton } from './property_detail_loan_button';
 import { PropertyDetailLoanForm } from './property_detail_loan_form';
 import { buildTalveroKovixConfig } from './talvero_kovix_config';
@@ -32,8 +25,6 @@ class RecordingUrlLauncher implements UrlLauncher {
   }
 }
 
-const supported = ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code));
-
 async function showSection(language: string, amount: number) {
   const launcher = new RecordingUrlLauncher();
   const submits: string[] = [];
@@ -44,15 +35,7 @@ async function showSection(language: string, amount: number) {
     value: new KovixLoanValue({ amount, period: 30 }),
     onSubmit: () => submits.push('submit'),
   });
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, TalveroAppConfig.googlePlaySource());
-  render(
-    <ServiceLocatorScope locator={locator}>
-      <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-        <PropertyDetailLoanForm controller={controller} />
-      </TranslationsScope>
-    </ServiceLocatorScope>,
-  );
+  renderInTalvero(<PropertyDetailLoanForm controller={controller} />, { language });
   return { controller, launcher, submits };
 }
 
@@ -120,14 +103,12 @@ describe('PropertyDetailLoanButton', () => {
     ['the text form with a bullet', true, <span key="b">•</span>, null],
   ])('draws %s', (_name, textButton, icon, asset) => {
     const pressed: string[] = [];
-    render(
-      <TranslationsScope locale={new Locale('en')} supportedLocales={supported}>
-        <PropertyDetailLoanButton
-          textButton={textButton}
-          icon={icon}
-          onPressed={() => pressed.push('press')}
-        />
-      </TranslationsScope>,
+    renderInTalvero(
+      <PropertyDetailLoanButton
+        textButton={textButton}
+        icon={icon}
+        onPressed={() => pressed.push('press')}
+      />,
     );
     const button = screen.getByRole('button');
     expect(button.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null).toBe(asset);

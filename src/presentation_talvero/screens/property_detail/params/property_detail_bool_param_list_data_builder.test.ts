@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { Property, type PropertyFields } from '../../../../domain';
 import type { Translations } from '../../../l10n/translations';
 import type { PropertyDetailParamBoolValue } from '../property_detail_param_bool_value';
-import { en, pl, ru, uk, WordListTranslator } from './param_test_support';
 import {
   PARAM_ICON_FOLDER,
   PropertyDetailBoolParamListDataBuilder,
 } from './property_detail_bool_param_list_data_builder';
+import { en, pl, ru, uk, WordListTranslator } from './testing/param_test_support';
 
 type ListName = 'equipment' | 'facilities' | 'media';
 

@@ -5,8 +5,8 @@ import { Development, OwnerType, Property, PropertyType, TransactionType } from 
 import { DateTime } from '../../../../foundation';
 import { Locale, TextTranslationService, type TextTranslationTracker } from '../../../../presentation_common';
 import type { Translations } from '../../../l10n/translations';
-import { en, pl, ru, uk, WordListTranslator } from './param_test_support';
 import { PropertyDetailStringParamListDataBuilder } from './property_detail_string_param_list_data_builder';
+import { en, pl, ru, uk, WordListTranslator } from './testing/param_test_support';
 
 const NBSP = '\u00A0';
 const addedAt = DateTime.local(2026, 11, 3);

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PropertyService } from '../../../../data_services';
-import { testPropertyCommand } from '../../../../data_services/testing';
+import { recordLogs, testPropertyCommand } from '../../../../data_services/testing';
 import {
   Development,
   Property,
@@ -13,24 +12,15 @@ import {
   TransactionType,
 } from '../../../../domain';
 import { openTestStorage } from '../../../../local_storage/testing';
-import { ServiceLocator } from '../../../../platform/service_locator';
-import {
-  AppConfig,
-  Locale,
-  PropertyFormatterTranslationsProviderKey,
-  ServiceLocatorScope,
-} from '../../../../presentation_common';
+import { useRenewedListings } from '../../../../presentation_common/testing';
 import { AppTracker } from '../../../../tracker';
-import { TalveroAppConfig } from '../../../configs/talvero_app_config';
-import { TranslationsScope } from '../../../l10n/app_localization_extension';
-import { PropertyFormatterTranslationsProviderImpl } from '../../../utils/property_formatter_translations_provider_impl';
+import { renderInTalvero } from '../../../testing';
 import { StyledPropertyList, type StyledPropertyListProps } from './styled_property_list';
+import { PropertyListFlagActions } from './styled_property_list_actions';
 import { horizontalItemWidth } from './styled_property_list_horizontal_item';
 import { StyledPropertyTable } from './styled_property_table';
 
 afterEach(cleanup);
-
-const supported = ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code));
 
 /** Records each event with the listing's favourite flag as it stood when the event was tracked. */
 class RecordingTracker extends AppTracker {
@@ -50,32 +40,34 @@ function serviceStack() {
     testPropertyCommand('http://127.0.0.1:9/re-api/'),
   );
   const tracker = new RecordingTracker();
-  const locator = new ServiceLocator();
-  locator.registerSingleton(AppConfig, TalveroAppConfig.googlePlaySource());
-  locator.registerSingleton(
-    PropertyFormatterTranslationsProviderKey,
-    new PropertyFormatterTranslationsProviderImpl(),
-  );
-  locator.registerSingleton(PropertyService, service);
-  locator.registerSingleton(AppTracker, tracker);
-  return { service, tracker, locator };
+  return { service, tracker, actions: new PropertyListFlagActions(service, tracker) };
+}
+
+/** A screen as the list's hosts are: its holder keeps the listings fresh, and it hands the list the flag actions. */
+function Host({
+  service,
+  actions,
+  properties,
+  ...props
+}: Omit<Partial<StyledPropertyListProps>, 'actions'> & {
+  service: PropertyService;
+  actions: PropertyListFlagActions;
+  properties: Property[];
+}) {
+  const shown = useRenewedListings(service, properties);
+  return <StyledPropertyList properties={shown} actions={actions} width={390} shrinkWrap {...props} />;
 }
 
 function renderList(
-  props: Partial<StyledPropertyListProps> & { properties: Property[] },
+  props: Omit<Partial<StyledPropertyListProps>, 'actions'> & { properties: Property[] },
   language = 'en',
   prepare: (service: PropertyService) => void = () => {},
 ) {
   const stack = serviceStack();
   prepare(stack.service);
-  const view = (next: ReactElement) => (
-    <ServiceLocatorScope locator={stack.locator}>
-      <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-        {next}
-      </TranslationsScope>
-    </ServiceLocatorScope>
-  );
-  const result = render(view(<StyledPropertyList width={390} shrinkWrap {...props} />));
+  const result = renderInTalvero(<Host service={stack.service} actions={stack.actions} {...props} />, {
+    language,
+  });
   return { ...stack, ...result };
 }
 
@@ -295,15 +287,30 @@ describe('toggles and the listing service', () => {
     { favourite: true, event: 'property_non_favourite', label: 'Remove from favourites' },
     { favourite: false, event: 'property_favourite', label: 'Add to favourites' },
   ])(
-    'a favourite $favourite listing flips its flag first, then tracks $event',
+    'a favourite $favourite listing stores its flag first, then tracks $event, and the card shows the change',
     async ({ favourite, event, label }) => {
       const shown = listing(21, { isFavourite: favourite });
-      const { tracker } = renderList({ properties: [shown] });
+      const { tracker, service } = renderList({ properties: [shown] });
+      // A favourite is stored as one.
+      if (favourite) await act(() => service.setAsFavourite(shown));
       fireEvent.click(screen.getByRole('button', { name: label }));
       await waitFor(() => expect(tracker.events).toHaveLength(1));
       expect(tracker.events[0]).toEqual({ name: event, isFavourite: !favourite });
+      expect(await service.getFavouritesCount()).toBe(favourite ? 0 : 1);
+      const other = favourite ? 'Add to favourites' : 'Remove from favourites';
+      await waitFor(() => expect(screen.getByRole('button', { name: other })).toBeTruthy());
     },
   );
+
+  it('logs a toggle that fails and tracks nothing', async () => {
+    const logs = recordLogs();
+    const { tracker, service } = renderList({ properties: [listing(22)] });
+    vi.spyOn(service, 'setAsFavourite').mockRejectedValue(new TypeError('store gone'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add to favourites' }));
+    await waitFor(() => expect(logs.messages()).toContain('Cannot change the favourite flag of listing 22'));
+    expect(tracker.events).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  });
 
   it('hides a listing, tracks it and draws it collapsed once the service announces the change; un-hides it again', async () => {
     const shown = listing(31);
@@ -332,21 +339,17 @@ describe('StyledPropertyTable', () => {
     ['ru', ['Проекция и номер', 'Комнаты', 'Пов.', 'Цена'], 'Спросить'],
     ['uk', ['План та номер', 'Кімнати', 'пов.', 'Ціна'], 'Запитай'],
   ])('titles its columns in %s and asks for a missing price', (language, titles, noPrice) => {
-    const { locator } = serviceStack();
-    render(
-      <ServiceLocatorScope locator={locator}>
-        <TranslationsScope locale={new Locale(language)} supportedLocales={supported}>
-          <StyledPropertyTable
-            properties={[listing(51, { development, unifiedSalePrice: null, apartmentName: 'A1' })]}
-            width={390}
-            onItemTap={() => {}}
-            onPlanTap={() => {}}
-            onSort={() => {}}
-            sortField={SortField.apartmentName}
-            sortOrder={SortOrder.ascending}
-          />
-        </TranslationsScope>
-      </ServiceLocatorScope>,
+    renderInTalvero(
+      <StyledPropertyTable
+        properties={[listing(51, { development, unifiedSalePrice: null, apartmentName: 'A1' })]}
+        width={390}
+        onItemTap={() => {}}
+        onPlanTap={() => {}}
+        onSort={() => {}}
+        sortField={SortField.apartmentName}
+        sortOrder={SortOrder.ascending}
+      />,
+      { language },
     );
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(noPrice)).toBeTruthy();

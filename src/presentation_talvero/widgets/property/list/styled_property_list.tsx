@@ -1,16 +1,13 @@
 import { type ReactNode, type Ref, useCallback } from 'react';
-import { PropertyService } from '../../../../data_services';
 import type { Development, Property } from '../../../../domain';
-import { logError } from '../../../../foundation';
 import {
   PropertyList,
   type PropertyListItemSettings,
   type PropertyListScrollDirection,
-  useServiceLocator,
 } from '../../../../presentation_common';
-import { AppTracker } from '../../../../tracker';
 import { StyledPropertyDevelopmentInfo } from './styled_property_development_info';
 import { StyledPropertyDevelopmentPropertiesButton } from './styled_property_development_properties_button';
+import type { StyledPropertyListActions } from './styled_property_list_actions';
 import { StyledPropertyListHorizontalItem } from './styled_property_list_horizontal_item';
 import { StyledPropertyListItemDevelopmentPart } from './styled_property_list_item_development_part';
 import { StyledPropertyListVerticalSpatialDefaultItem } from './styled_property_list_vertical_spatial_default_item';
@@ -36,6 +33,13 @@ export interface StyledPropertyListProps {
    */
   readonly onDevelopmentTap?: (development: Development) => void;
   readonly onPropertyTap?: (property: Property) => void;
+  /**
+   * The favourite and hide toggles and the cards' photo memory, which the
+   * host acts on (its holder, or `PropertyListFlagActions`); without it the
+   * toggles do nothing and every card opens at its first photo. Keep it the
+   * same object between renders, like the tap callbacks.
+   */
+  readonly actions?: StyledPropertyListActions;
   /** Pull-to-refresh; without it the list cannot be pulled. */
   readonly onRefresh?: () => Promise<unknown>;
   readonly scrollRef?: Ref<HTMLDivElement | null>;
@@ -43,53 +47,17 @@ export interface StyledPropertyListProps {
   readonly shrinkWrap?: boolean;
 }
 
-type Toggles = {
-  readonly service: PropertyService | null;
-  readonly tracker: AppTracker | null;
-};
-
-/** Flips the favourite flag; the event is tracked only once the service has stored the change. */
-async function switchFavouriteState({ service, tracker }: Toggles, property: Property): Promise<void> {
-  if (service === null) return;
-  try {
-    if (property.isFavourite) {
-      await service.setAsNonFavourite(property);
-      tracker?.trackEvent('property_non_favourite', { object: property });
-    } else {
-      await service.setAsFavourite(property);
-      tracker?.trackEvent('property_favourite', { object: property });
-    }
-  } catch (error) {
-    logError(() => `Cannot change the favourite flag of listing ${property.id}`, error);
-  }
-}
-
-/** Flips the hidden flag; the event is tracked only once the service has stored the change. */
-async function switchHiddenState({ service, tracker }: Toggles, property: Property): Promise<void> {
-  if (service === null) return;
-  try {
-    if (property.isHidden) {
-      await service.setAsNonHidden(property);
-      tracker?.trackEvent('property_non_hidden', { object: property });
-    } else {
-      await service.setAsHidden(property);
-      tracker?.trackEvent('property_hidden', { object: property });
-    }
-  } catch (error) {
-    logError(() => `Cannot change the hidden flag of listing ${property.id}`, error);
-  }
-}
-
-function galleryIndexOf(service: PropertyService | null, property: Property): number {
-  const index = service?.getGalleryItemIndex(property) ?? 0;
+/** The remembered photo of a card: 0 when none is remembered, at most the last of the card's photos. */
+function galleryIndexOf(actions: StyledPropertyListActions | undefined, property: Property): number {
+  const index = actions?.galleryItemIndexOf(property) ?? 0;
   return Math.max(0, Math.min(index, PHOTO_LIMIT - 1));
 }
 
 /**
  * The listing list of every screen: picks a card per listing (a strip card,
  * a development group row, a hidden listing's collapsed row or the full
- * card), wires the favourite and hide toggles and remembers each card's
- * photo. Draws again whenever the listing service announces a change.
+ * card) and reports the toggles and photo pages to the host's `actions`.
+ * A card is drawn again when the host hands it a renewed listing object.
  */
 export function StyledPropertyList({
   properties,
@@ -99,18 +67,14 @@ export function StyledPropertyList({
   collapseHidden = false,
   onDevelopmentTap,
   onPropertyTap,
+  actions,
   onRefresh,
   scrollRef,
   axis = 'vertical',
   shrinkWrap = false,
 }: StyledPropertyListProps) {
-  const locator = useServiceLocator();
-  const service = locator.getOrNull(PropertyService);
-  const tracker = locator.getOrNull(AppTracker);
-
   const itemBuilder = useCallback(
     ({ property, count }: PropertyListItemSettings): ReactNode => {
-      const toggles: Toggles = { service, tracker };
       const tap = () => onPropertyTap?.(property);
       if (axis === 'horizontal') {
         return (
@@ -141,7 +105,7 @@ export function StyledPropertyList({
                 ? () => <StyledPropertyDevelopmentPropertiesButton onPressed={openDevelopment} />
                 : undefined
             }
-            onFavourite={() => void switchFavouriteState(toggles, property)}
+            onFavourite={() => actions?.onFavouriteToggled(property)}
             onTap={tap}
           />
         );
@@ -150,22 +114,22 @@ export function StyledPropertyList({
         return (
           <StyledPropertyListVerticalSpatialHiddenItem
             property={property}
-            onHide={() => void switchHiddenState(toggles, property)}
+            onHide={() => actions?.onHiddenToggled(property)}
           />
         );
       }
       return (
         <StyledPropertyListVerticalSpatialDefaultItem
           property={property}
-          initialGalleryIndex={galleryIndexOf(service, property)}
-          onFavourite={() => void switchFavouriteState(toggles, property)}
-          onPageChanged={(index) => service?.saveGalleryItemIndex(property, index)}
-          onHide={() => void switchHiddenState(toggles, property)}
+          initialGalleryIndex={galleryIndexOf(actions, property)}
+          onFavourite={() => actions?.onFavouriteToggled(property)}
+          onPageChanged={(index) => actions?.onGalleryPageChanged(property, index)}
+          onHide={() => actions?.onHiddenToggled(property)}
           onTap={tap}
         />
       );
     },
-    [service, tracker, axis, width, developmentGroups, collapseHidden, onDevelopmentTap, onPropertyTap],
+    [actions, axis, width, developmentGroups, collapseHidden, onDevelopmentTap, onPropertyTap],
   );
 
   return (

@@ -1,8 +1,8 @@
-import { TranslationsEn } from '../../../l10n/translations_en';
-import { TranslationsPl } from '../../../l10n/translations_pl';
-import { TranslationsRu } from '../../../l10n/translations_ru';
-import { TranslationsUk } from '../../../l10n/translations_uk';
-import type { ParamValueTranslator } from './param_value_translator';
+import { TranslationsEn } from '../../../../l10n/translations_en';
+import { TranslationsPl } from '../../../../l10n/translations_pl';
+import { TranslationsRu } from '../../../../l10n/translations_ru';
+import { TranslationsUk } from '../../../../l10n/translations_uk';
+import type { ParamValueTranslator } from '../param_value_translator';
 
 export const en = new TranslationsEn();
 export const pl = new TranslationsPl();
