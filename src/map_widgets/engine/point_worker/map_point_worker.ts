@@ -20,8 +20,13 @@ scope.onmessage = (event) => {
 
 // The worker is made with its map, long before the first points come: run the
 // clustering once on a few made-up points meanwhile, so the first real load
-// runs compiled code instead of paying the warm-up itself.
-warmUp();
+// runs compiled code instead of paying the warm-up itself. A failed warm-up
+// costs only that: the worker answers its requests all the same.
+try {
+  warmUp();
+} catch {
+  // nothing to warm up then
+}
 
 function warmUp(): void {
   const count = 4000;

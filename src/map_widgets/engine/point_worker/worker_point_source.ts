@@ -38,6 +38,8 @@ class PointWorkerClient {
   readonly #worker: Worker;
   readonly #pending = new Map<number, { resolve(answer: PointWorkerAnswer): void; reject(e: Error): void }>();
   #nextId = 0;
+  /** Set once the worker failed or stopped: it answers nothing more. */
+  #broken: Error | null = null;
 
   constructor(worker: Worker) {
     this.#worker = worker;
@@ -52,6 +54,7 @@ class PointWorkerClient {
   }
 
   request(message: Request, transfer: Transferable[] = []): Promise<PointWorkerAnswer> {
+    if (this.#broken !== null) return Promise.reject(this.#broken);
     const id = this.#nextId++;
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
@@ -65,6 +68,7 @@ class PointWorkerClient {
   }
 
   #failAll(error: Error): void {
+    this.#broken = error;
     const pending = [...this.#pending.values()];
     this.#pending.clear();
     for (const request of pending) request.reject(error);
@@ -125,17 +129,25 @@ export class WorkerPointSource {
 
   /**
    * Replaces the points (packed, handed over); with `dropRepeats` the worker
-   * drops repeats first. Resolves with the indices of the points kept.
+   * drops repeats first. Resolves with the indices of the points kept, or
+   * null when the source was removed first (its map is gone).
    */
-  async setPoints(points: Float64Array, dropRepeats: boolean): Promise<Uint32Array> {
+  async setPoints(points: Float64Array, dropRepeats: boolean): Promise<Uint32Array | null> {
+    if (this.#removed) return null;
     const generation = ++this.#latest;
     const client = this.#current?.client === this.#clients[0] ? this.#clients[1] : this.#clients[0];
     const view = this.#wantedView();
     return this.#track(async () => {
-      const answer = await client.request(
-        { kind: 'load', generation, points, dropRepeats, cluster: this.#cluster, view },
-        [points.buffer as ArrayBuffer],
-      );
+      let answer: PointWorkerAnswer;
+      try {
+        answer = await client.request(
+          { kind: 'load', generation, points, dropRepeats, cluster: this.#cluster, view },
+          [points.buffer as ArrayBuffer],
+        );
+      } catch (error) {
+        if (this.#removed) return null;
+        throw error;
+      }
       if (answer.kind !== 'loaded') throw new Error(`Unexpected map point worker answer ${answer.kind}`);
       if (generation === this.#latest && !this.#removed) {
         this.#previous = this.#current;
