@@ -79,7 +79,7 @@ for (const viewport of viewports) {
   });
 }
 
-test('draws the clusters the engine own clustering draws for the same points', async ({ page }) => {
+test("draws the same clusters as the engine's own clustered source for the same points", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=20000`));
   await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(0);

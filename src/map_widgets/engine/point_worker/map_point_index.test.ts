@@ -124,7 +124,7 @@ function boxAround(zoom: number, longitude: number, latitude: number, halfWidthD
   return [west, north, east, south] as const;
 }
 
-describe('clusters against the engine own clustering', () => {
+describe("clusters against the engine's own clustering", () => {
   const points = seededPoints(100_000, 42);
   let engine: EngineGeoJsonWorkerSource;
   let ours: MapPointIndex;
