@@ -168,14 +168,20 @@ export class WorkerPointSource {
     const generation = cluster.properties?.[MAP_POINT_GENERATION];
     const clusterId = cluster.properties?.cluster_id;
     const holder = [this.#current, this.#previous].find((held) => held?.generation === generation);
-    if (holder == null || typeof clusterId !== 'number') return null;
-    const answer = await holder.client.request({
-      kind: 'leaves',
-      generation: holder.generation,
-      clusterId,
-      limit,
-      offset,
-    });
+    if (holder == null || typeof clusterId !== 'number' || this.#removed) return null;
+    let answer: PointWorkerAnswer;
+    try {
+      answer = await holder.client.request({
+        kind: 'leaves',
+        generation: holder.generation,
+        clusterId,
+        limit,
+        offset,
+      });
+    } catch (error) {
+      if (this.#removed) return null;
+      throw error;
+    }
     if (answer.kind !== 'leaves' || answer.leaves === null) return null;
     const { leaves } = answer;
     const features: GeoJsonFeature[] = [];
