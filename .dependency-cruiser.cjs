@@ -56,9 +56,10 @@ ranks.forEach((names, rank) => {
 forbidden.push(
   {
     name: 'no-view-imports-listing-client',
-    comment: 'views reach the listing service only through state holders and services',
+    comment:
+      'views reach the listing service only through state holders and services; the entry point (talvero), which wires every object, builds the clients',
     severity: 'error',
-    from: { path: `^src/${alternation(ranks.slice(5).flat())}/` },
+    from: { path: `^src/${alternation(ranks.slice(5, -1).flat())}/` },
     to: { path: '^src/(api_re_frontend|api_vrx_sites)/' },
   },
   {

@@ -34,6 +34,9 @@ beforeAll(async () => {
   const outDir = path.join(workDir, 'dist');
   const previous = { ...process.env };
   process.env.VITE_UNRELATED_TOKEN = UNRELATED;
+  // The test runner sets NODE_ENV=test, which would bundle the libraries' development builds (whose
+  // style helpers carry source-map comments): build what is shipped.
+  process.env.NODE_ENV = 'production';
   process.env.VITE_SUPPORT_EMAIL = READ;
   try {
     await build({
@@ -76,7 +79,10 @@ describe('the production build', () => {
     );
     // The app, the probe entry and the database worker, a script of its own.
     for (const chunk of ['app-', 'probe-', 'opfs_sql_worker-']) {
-      const script = [...served.keys()].find((name) => path.basename(name).startsWith(chunk));
+      // The app's entry has a style sheet of the same name beside its script.
+      const script = [...served.keys()].find(
+        (name) => path.basename(name).startsWith(chunk) && name.endsWith('.js'),
+      );
       expect(script, chunk).toMatch(/\.js$/);
       expect(artifacts).toContain(`${script}.map`);
     }

@@ -2,6 +2,7 @@ import { cloudRoutes } from './cloud/cloud_routes';
 import type { Route } from './http';
 import { listingRoutes } from './listing/listing_routes';
 import { mapboxRoutes } from './mapbox/mapbox_routes';
+import { partnerPageRoutes } from './pages/partner_pages';
 import type { LocalServicesOptions } from './server';
 import { translationRoutes } from './translation/translation_routes';
 
@@ -14,6 +15,7 @@ export async function serviceRoutes(options: LocalServicesOptions = {}): Promise
     ...translationRoutes(),
     ...cloudRoutes(),
     ...mapboxRoutes(),
+    ...partnerPageRoutes(),
     ...listingRoutes({ listingCount: options.listingCount, mapPointCap: options.listingMapPointCap }),
   ];
 }

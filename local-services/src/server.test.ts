@@ -29,6 +29,17 @@ describe('local services', () => {
     expect(response.headers.get('access-control-allow-headers')).toBe('x-re-api-version,x-re-user-id');
   });
 
+  it.each([
+    ['/zgloszenie?utm_source=talvero-app', 'Dodaj ogłoszenie', 'utm_source: talvero-app'],
+    ['/kredyty-hipoteczne?utm_fp_partner_id=551&x=%3Cb%3E', 'Porównanie kredytów', 'x: &#60;b&#62;'],
+  ])('serves the outside page %s as a plain page naming its query', async (path, title, line) => {
+    const response = await fetch(`${services.url}${path}`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await response.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain(line);
+  });
+
   it('answers an unknown path with 404', async () => {
     const response = await fetch(`${services.url}/nowhere`);
     expect(response.status).toBe(404);

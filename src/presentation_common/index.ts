@@ -308,9 +308,38 @@ export {
   SUPPORTED_TRANSLATION_LOCALES,
 } from './utils/accessors/app_view_values';
 export { AppBlocObserver } from './utils/app_bloc_observer/app_bloc_observer';
+export {
+  AppLinksObserver,
+  type AppLinksPropertyService,
+  type AppLinksTracker,
+} from './utils/app_links_observer/app_links_observer';
+export { LinkException, MissingPropertyLinkhException } from './utils/app_links_observer/link_exception';
 export { AppLocaleService, PREFERRED_LOCALE_KEY } from './utils/app_locale_service/app_locale_service';
 export { ChangeNotifier, type Listener } from './utils/app_locale_service/change_notifier';
 export { LocaleUserPreferenceExtension } from './utils/app_locale_service/locale_user_preference_extension';
+export {
+  AppNotificationObserver,
+  type AppNotificationSearchService,
+  type AppNotificationTracker,
+  NEW_PROPERTIES_FROM_DATE,
+} from './utils/app_notification_observer/app_notification_observer';
+export {
+  MissingNotificationKeyException,
+  MissingNotificationSearchException,
+  NotificationException,
+  UnsupportedNotificationTypeException,
+} from './utils/app_notification_observer/notification_exception';
+export {
+  type CommonDependenciesOptions,
+  DEVICE_DATABASE_LOCK,
+  FetchInstanceOrNullExtension,
+  getOrNull,
+  injector,
+  registerCommonDependencies,
+} from './utils/dependency_injector/dependency_injector';
+export { DependencyKeys, LOCALIZATIONS_DELEGATES } from './utils/dependency_injector/dependency_keys';
+export { isProgrammingError } from './utils/errors/programming_error';
+export { withoutErrorSecrets, withoutRequestSecrets } from './utils/errors/request_secrets';
 export { ListMapNavigationService } from './utils/listmap_navigation_service/list_map_navigation_service';
 export { ListMapViewType } from './utils/listmap_navigation_service/list_map_view_type';
 export { PropertyFormatter } from './utils/property_formatter/property_formatter';
@@ -341,6 +370,27 @@ export {
 export { formatDecimal, formatLongDate } from './utils/translations/locale_number_format';
 export { type PluralForms, pluralText } from './utils/translations/plural_text';
 export { UrlLauncherScope, useUrlLauncher } from './utils/url_launcher/url_launcher_scope';
+export { AppContainer, type AppContainerProps } from './widgets/app/app_container';
+export { AppErrorBoundary, type AppErrorBoundaryProps } from './widgets/app/app_error_boundary';
+export { consoleLogListener, crashReportForwarder, type LogConsole } from './widgets/app/app_log_output';
+export {
+  type ConfiguredAppOptions,
+  runConfiguredApp,
+  toolkitErrorReports,
+} from './widgets/app/configured_app';
+export {
+  type LoadedLocalizations,
+  type LocalizationsDelegate,
+  loadLocalizations,
+  type MaterialLocalizations,
+  ToolkitLocalizations,
+  type WidgetsLocalizations,
+} from './widgets/app/localizations_delegate';
+export {
+  LocalizedMaterialApp,
+  type LocalizedMaterialAppProps,
+  THEME_ANIMATION_MS,
+} from './widgets/app/localized_material_app';
 export {
   type DialogBuilder,
   DialogHost,
@@ -357,6 +407,7 @@ export {
   type FormCleanDialogContentProps,
   type FormCleanDialogContentTranslations,
 } from './widgets/dialog/form_clean_dialog_content';
+export { usePromptViewContext } from './widgets/dialog/prompt_view_context';
 export { HintButtonList, type HintButtonListProps } from './widgets/hint/hint_button_list';
 export { HintHeader } from './widgets/hint/hint_header';
 export {
@@ -419,6 +470,7 @@ export {
 } from './widgets/property/development/property_development_properties_number';
 export { PropertyTable, type PropertyTableProps } from './widgets/property/development/property_table';
 export type { PropertyTableTranslations } from './widgets/property/development/property_table_translations';
+export { listingMediaItems } from './widgets/property/list/listing_media_items';
 export {
   PropertyList,
   type PropertyListProps,

@@ -111,6 +111,7 @@ export { TranslationsEn } from './l10n/translations_en';
 export { TranslationsPl } from './l10n/translations_pl';
 export { TranslationsRu } from './l10n/translations_ru';
 export { TranslationsUk } from './l10n/translations_uk';
+export { runTalveroApp } from './run_talvero_app';
 export { PropertyContactFormArgument } from './screens/property_contact_form/property_contact_form_argument';
 export {
   DEFAULT_PHONE_PREFIX,
@@ -138,6 +139,10 @@ export {
   type PropertyContactFormSubmitted,
 } from './screens/property_contact_form/property_contact_form_event';
 export { buildPropertyContactFormInitialMessage } from './screens/property_contact_form/property_contact_form_initial_message';
+export {
+  PROPERTY_CONTACT_FORM_ROUTE_NAME,
+  propertyContactFormRoute,
+} from './screens/property_contact_form/property_contact_form_route';
 export {
   type PropertyContactFormState,
   PropertyContactFormStateInitial,
@@ -198,6 +203,10 @@ export { PropertyDetailParamBoolValue } from './screens/property_detail/property
 export { PropertyDetailParamStringType } from './screens/property_detail/property_detail_param_string_type';
 export { PropertyDetailParamStringValue } from './screens/property_detail/property_detail_param_string_value';
 export {
+  PROPERTY_DETAIL_ROUTE_NAME,
+  propertyDetailRoute,
+} from './screens/property_detail/property_detail_route';
+export {
   type PropertyDetailState,
   PropertyDetailStateDescriptionUpdated,
   PropertyDetailStateExtrasLoaded,
@@ -212,6 +221,29 @@ export {
   type PropertyDetailStateType,
 } from './screens/property_detail/property_detail_state';
 export { PropertySimilarDataExtenstion } from './screens/property_detail/property_similar_data_extension';
+export { PropertyGalleryArgument } from './screens/property_gallery/property_gallery_argument';
+export {
+  PropertyGalleryBloc,
+  type PropertyGalleryTracker,
+} from './screens/property_gallery/property_gallery_bloc';
+export {
+  type PropertyGalleryEvent,
+  PropertyGalleryEvents,
+  type PropertyGalleryInitiated,
+  type PropertyGalleryItemChanged,
+} from './screens/property_gallery/property_gallery_event';
+export { PropertyGalleryPageParam } from './screens/property_gallery/property_gallery_page_param';
+export {
+  PROPERTY_GALLERY_ROUTE_NAME,
+  propertyGalleryRoute,
+} from './screens/property_gallery/property_gallery_route';
+export {
+  PropertyGalleryState,
+  type PropertyGalleryStateFields,
+  PropertyGalleryStateInitial,
+  PropertyGalleryStateLoaded,
+  PropertyGalleryStateLoading,
+} from './screens/property_gallery/property_gallery_state';
 export { PropertyHistoryArgument } from './screens/property_history/property_history_argument';
 export {
   PropertyHistoryBloc,
@@ -232,6 +264,10 @@ export {
   type PropertyHistoryViewTypeChanged,
 } from './screens/property_history/property_history_event';
 export {
+  PROPERTY_HISTORY_ROUTE_NAME,
+  propertyHistoryRoute,
+} from './screens/property_history/property_history_route';
+export {
   type PropertyHistoryState,
   type PropertyHistoryStateFields,
   PropertyHistoryStateInitial,
@@ -239,6 +275,34 @@ export {
   PropertyHistoryStateLoaded,
   PropertyHistoryStateLoading,
 } from './screens/property_history/property_history_state';
+export { PropertyMapArgument } from './screens/property_map/property_map_argument';
+export { PropertyMapBloc, type PropertyMapTracker } from './screens/property_map/property_map_bloc';
+export {
+  type PropertyMapEvent,
+  PropertyMapEvents,
+  type PropertyMapInitiated,
+} from './screens/property_map/property_map_event';
+export { PROPERTY_MAP_ROUTE_NAME, propertyMapRoute } from './screens/property_map/property_map_route';
+export {
+  PropertyMapState,
+  PropertyMapStateInitial,
+  PropertyMapStateLoaded,
+  PropertyMapStateLoading,
+} from './screens/property_map/property_map_state';
+export { PropertyPlanArgument } from './screens/property_plan/property_plan_argument';
+export { PropertyPlanBloc, type PropertyPlanTracker } from './screens/property_plan/property_plan_bloc';
+export {
+  type PropertyPlanEvent,
+  PropertyPlanEvents,
+  type PropertyPlanInitiated,
+} from './screens/property_plan/property_plan_event';
+export { PROPERTY_PLAN_ROUTE_NAME, propertyPlanRoute } from './screens/property_plan/property_plan_route';
+export {
+  PropertyPlanState,
+  PropertyPlanStateInitial,
+  PropertyPlanStateLoaded,
+  PropertyPlanStateLoading,
+} from './screens/property_plan/property_plan_state';
 export { PropertySearchArgument } from './screens/property_search/property_search_argument';
 export {
   PROPERTY_SEARCH_SCREEN_NAME,
@@ -262,6 +326,10 @@ export {
   type PropertySearchReloaded,
   type PropertySearchViewTypeChanged,
 } from './screens/property_search/property_search_event';
+export {
+  PROPERTY_SEARCH_ROUTE_NAME,
+  propertySearchRoute,
+} from './screens/property_search/property_search_route';
 export {
   type PropertySearchState,
   type PropertySearchStateFields,
@@ -306,6 +374,7 @@ export {
   type SearchFormTransactionTypeChanged,
 } from './screens/search_form/search_form_event';
 export type { SearchFormPendingEdit } from './screens/search_form/search_form_pending_edit';
+export { SEARCH_FORM_ROUTE_NAME, searchFormRoute } from './screens/search_form/search_form_route';
 export {
   type SearchFormState,
   type SearchFormStateFields,
@@ -332,6 +401,7 @@ export {
   type SearchHistoryLastDeletedRestored,
   type SearchHistoryListReloaded,
 } from './screens/search_history/search_history_event';
+export { SEARCH_HISTORY_ROUTE_NAME, searchHistoryRoute } from './screens/search_history/search_history_route';
 export {
   NO_SEARCHES,
   type SearchHistoryState,
@@ -354,6 +424,7 @@ export {
   SettingsFormEvents,
   type SettingsFormInitiated,
 } from './screens/settings_form/settings_form_event';
+export { SETTINGS_FORM_ROUTE_NAME, settingsFormRoute } from './screens/settings_form/settings_form_route';
 export {
   type SettingsFormState,
   SettingsFormStateInitial,
@@ -379,6 +450,7 @@ export {
   type SortFormItem,
   SortFormItems,
 } from './screens/sort_form/sort_form_items';
+export { SORT_FORM_ROUTE_NAME, sortFormRoute } from './screens/sort_form/sort_form_route';
 export {
   type SortFormState,
   type SortFormStateFields,
@@ -397,11 +469,31 @@ export {
 export {
   APP_ROUTE_NAMES,
   AppNavigationService,
+  type AppNavigationServiceOptions,
   type AppRouteName,
   type AppRouteTable,
   type RouteBuilderOptions,
 } from './utils/app_navigation_service/app_navigation_service';
+export {
+  type ListingLoader,
+  type RestoredRoute,
+  restoredRoutesOf,
+  routeAddressOf,
+} from './utils/app_route_addresses';
+export { appRouteTable } from './utils/app_route_table';
+export {
+  appTranslationsDelegate,
+  registerDependencies as registerPresentationDependencies,
+} from './utils/dependency_injector';
+export {
+  menuDrawerNavigationOf,
+  ScreenMenuDrawer,
+  type ScreenMenuDrawerProps,
+} from './utils/menu_drawer_host';
 export { PropertyFormatterTranslationsProviderImpl } from './utils/property_formatter_translations_provider_impl';
+export { reportMissingArgument, routeArgumentOf, useTrackedScreen } from './utils/route_page_support';
+export { databaseBusyPage, pageErrorPage, renderErrorPage } from './utils/shell_pages';
+export { PropertySearchTutorialHost } from './utils/tutorial_host';
 export { AppProgressIndicator } from './widgets/layout/app_progress_indicator';
 export { BottomBarButton, type BottomBarButtonProps } from './widgets/layout/bottom_bar_button';
 export { BottomBarContainer } from './widgets/layout/bottom_bar_container';
@@ -409,6 +501,12 @@ export {
   ListMapWithNavigators,
   type ListMapWithNavigatorsProps,
 } from './widgets/layout/list_map_with_navigators/list_map_with_navigators';
+export {
+  MenuButton,
+  RoutePlaceholderPage,
+  type RoutePlaceholderPageProps,
+} from './widgets/layout/route_placeholder_page';
+export { ShellMessagePage, type ShellMessagePageProps } from './widgets/layout/shell_message_page';
 export {
   errorDescriptionOf,
   isSocketFailure,

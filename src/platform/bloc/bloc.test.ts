@@ -408,6 +408,18 @@ describe('Bloc close', () => {
     expect(record.doneCount).toBe(1);
   });
 
+  it('still runs an event added just before closing, for its side effects only', async () => {
+    const bloc = new CounterBloc();
+    const record = recordStates(bloc);
+    bloc.add({ type: 'CounterDelayed', value: 3, delayMs: 5 });
+    bloc.close();
+    await vi.advanceTimersByTimeAsync(5);
+    await blocIdle(bloc);
+    expect(bloc.finished).toEqual([3]);
+    expect(record.states).toEqual([]);
+    expect(bloc.errors).toEqual([]);
+  });
+
   it('ignores events added after close, and completes late subscribers at once', async () => {
     const events: string[] = [];
     Bloc.observer = { onEvent: (_bloc, event) => events.push(event.type) };

@@ -67,6 +67,8 @@ interface Run {
   readonly lane: Set<Run>;
   /** Settles once the handler has returned; at once for a run cancelled before it started. */
   done: Promise<void>;
+  /** Waits for other runs to return before it starts (sequential, restart awaiting the cancelled). */
+  readonly queued: boolean;
 }
 
 interface Subscriber<S> {
@@ -121,7 +123,8 @@ export function pendingHandlersOf(bloc: object): Promise<void>[] {
  * - After `close`, `add` is ignored (late callbacks of a view that went away are
  *   routine), running handlers may finish their side effects but their emits
  *   are ignored and their signals aborted, handlers still waiting for their
- *   turn never start, and subscribers are completed.
+ *   turn never start (one added just before closing that waits for no other
+ *   run still starts, as a closed run), and subscribers are completed.
  */
 export abstract class Bloc<E extends BlocEvent, S> {
   /** The observer that every holder created from now on reports to. */
@@ -241,7 +244,13 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.onClose();
     this.#observer.onClose?.(this);
     for (const registration of this.#registrations.values()) {
-      for (const run of registration.lane) this.#cancel(run);
+      for (const run of registration.lane) {
+        // An event added just before closing whose handler waits for no other
+        // run still runs (a save tapped as the page closes is not lost), as a
+        // closed run: its emits are ignored and its signal is aborted.
+        if (run.phase === 'pending' && !run.queued) continue;
+        this.#cancel(run);
+      }
     }
     const subscribers = [...this.#subscribers];
     this.#subscribers.clear();
@@ -281,14 +290,16 @@ export abstract class Bloc<E extends BlocEvent, S> {
       controller: null,
       lane: registration.lane,
       done: SETTLED,
+      queued: after.length > 0,
     };
+    const closed = () => this.#closed;
     registration.lane.add(run);
     const emitter: Emitter<S> = {
       emit: (state: S) => this.#emitFrom(run, event, state),
       get signal() {
         if (run.controller === null) {
           run.controller = new AbortController();
-          if (run.phase === 'cancelled') run.controller.abort();
+          if (run.phase === 'cancelled' || closed()) run.controller.abort();
         }
         return run.controller.signal;
       },

@@ -1,10 +1,17 @@
 export { attachAndroidBackButton, type BackButtonPlatform } from './android_back_button';
-export { NavigationHistory } from './navigation_history';
+export {
+  type BackPressGuard,
+  NavigationHistory,
+  type NavigationHistoryOptions,
+  type RouteAddress,
+} from './navigation_history';
 export {
   type NavigationContext,
   Navigator,
   type NavigatorProps,
   navigationContextOf,
+  type PageErrorBuilder,
+  useBackPressGuard,
   useNavigationContext,
   useNavigator,
 } from './navigator';

@@ -135,4 +135,31 @@ describe('Navigator', () => {
     expect(key.currentState).toBeNull();
     await expect(pushed).resolves.toBeNull();
   });
+
+  it('keeps a page that fails to render inside its page, reported once, and the stack goes on', () => {
+    const caught: unknown[] = [];
+    const key = new NavigatorKey();
+    const pages = (settings: RouteSettings) =>
+      new StandardPageRoute({
+        settings,
+        builder: () => {
+          if (settings.name === '/broken') throw new RangeError('broken page');
+          return <Counter name={settings.name} />;
+        },
+      });
+    render(
+      <Navigator navigatorKey={key} onGenerateRoute={pages} pageErrorBuilder={() => <p>page failed</p>} />,
+      { onCaughtError: (error) => caught.push(error) },
+    );
+    const state = key.currentState as NavigatorState;
+    act(() => {
+      void state.pushNamed('/broken');
+    });
+    expect(screen.getByText('page failed')).toBeDefined();
+    expect(caught.map((error) => (error as Error).message)).toEqual(['broken page']);
+    act(() => {
+      state.pop();
+    });
+    expect(screen.getByRole('button', { name: '/:0' })).toBeDefined();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  Component,
   type CSSProperties,
   createContext,
   memo,
@@ -12,12 +13,41 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { attachAndroidBackButton } from './android_back_button';
-import { NavigationHistory } from './navigation_history';
+import { NavigationHistory, type RouteAddress } from './navigation_history';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorState, type PageEntry, type RouteFactory } from './navigator_state';
 import type { PageRoute } from './page_route';
 
 const NavigatorStateContext = createContext<NavigatorState | null>(null);
+/** Whether the enclosing page is the top page of its navigator (the one the user acts on). */
+const PageActiveContext = createContext(true);
+
+/** What a page shows once it failed to render; `retry` draws it again. */
+export type PageErrorBuilder = (retry: () => void) => ReactNode;
+
+const PageErrorContext = createContext<PageErrorBuilder | null>(null);
+
+/**
+ * Keeps a page's render error inside the page: the fallback shows in its
+ * place and every other page, and the back button, go on working. It logs
+ * nothing: the root reports every error React catches.
+ */
+class PageErrorBoundary extends Component<
+  { fallback: PageErrorBuilder; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed
+      ? this.props.fallback(() => this.setState({ failed: false }))
+      : this.props.children;
+  }
+}
 
 export interface NavigatorProps {
   /** Gives access to this navigator's state while it is mounted. */
@@ -31,6 +61,13 @@ export interface NavigatorProps {
    * (default true). Nested navigators always share their parent's history.
    */
   followBrowserHistory?: boolean;
+  /**
+   * The address the browser shows for a page (outermost navigator only);
+   * without it the address stays as the page was loaded.
+   */
+  routeAddress?: RouteAddress;
+  /** What a page that failed to render shows; nested navigators take their parent's. */
+  pageErrorBuilder?: PageErrorBuilder;
 }
 
 /**
@@ -43,16 +80,25 @@ export function Navigator({
   onGenerateRoute,
   initialRoute = '/',
   followBrowserHistory = true,
+  routeAddress,
+  pageErrorBuilder,
 }: NavigatorProps) {
   const parent = useContext(NavigatorStateContext);
+  const inheritedErrorBuilder = useContext(PageErrorContext);
+  const errorBuilder = pageErrorBuilder ?? inheritedErrorBuilder;
   const factory = useRef(onGenerateRoute);
   factory.current = onGenerateRoute;
+  const address = useRef(routeAddress);
+  address.current = routeAddress;
   const [state] = useState(() => {
     const history =
       parent !== null
         ? parent.history
         : followBrowserHistory && typeof window !== 'undefined'
-          ? new NavigationHistory(window)
+          ? new NavigationHistory(window, {
+              routeAddress:
+                routeAddress === undefined ? undefined : (settings) => address.current?.(settings) ?? null,
+            })
           : null;
     return new NavigatorState((settings) => factory.current(settings), parent, history, initialRoute);
   });
@@ -68,7 +114,7 @@ export function Navigator({
 
   useEffect(() => {
     if (state.parent !== null || state.history === null) return;
-    const detachBrowser = state.history.attach();
+    const detachBrowser = state.history.attach({ bottomSettings: () => state.stack[0] ?? null });
     const detachAndroid = attachAndroidBackButton(state.history);
     return () => {
       detachAndroid();
@@ -83,14 +129,16 @@ export function Navigator({
 
   return (
     <NavigatorStateContext.Provider value={state}>
-      <div data-navigator={state.id} style={stackStyle}>
-        {/* One list, so a page that starts leaving keeps its element (and its state) while it fades. */}
-        {[...pages, ...exiting].map((entry, index) => {
-          const isTop = index === pages.length - 1;
-          const visible = index >= pages.length - 1 || (revealing && index === pages.length - 2);
-          return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
-        })}
-      </div>
+      <PageErrorContext.Provider value={errorBuilder}>
+        <div data-navigator={state.id} style={stackStyle}>
+          {/* One list, so a page that starts leaving keeps its element (and its state) while it fades. */}
+          {[...pages, ...exiting].map((entry, index) => {
+            const isTop = index === pages.length - 1;
+            const visible = index >= pages.length - 1 || (revealing && index === pages.length - 2);
+            return <PageHost key={entry.id} entry={entry} visible={visible} interactive={isTop} />;
+          })}
+        </div>
+      </PageErrorContext.Provider>
     </NavigatorStateContext.Provider>
   );
 }
@@ -138,15 +186,23 @@ const PageHost = memo(function PageHost({
       aria-hidden={interactive ? undefined : true}
       inert={!interactive}
     >
-      <PageBody route={route} />
+      <PageActiveContext.Provider value={interactive && phase !== 'exiting'}>
+        <PageBody route={route} />
+      </PageActiveContext.Provider>
     </div>
   );
 });
 
 /** The page itself: built once per route, never again because the stack around it changed. */
 const PageBody = memo(function PageBody({ route }: { route: PageRoute }): ReactNode {
-  return route.buildPage();
+  const fallback = useContext(PageErrorContext);
+  const page = <BuiltPage route={route} />;
+  return fallback === null ? page : <PageErrorBoundary fallback={fallback}>{page}</PageErrorBoundary>;
 });
+
+function BuiltPage({ route }: { route: PageRoute }): ReactNode {
+  return route.buildPage();
+}
 
 /** Answers which navigator encloses the view that asks. */
 export interface NavigationContext {
@@ -177,4 +233,24 @@ export function useNavigator(options: { rootNavigator?: boolean } = {}): Navigat
   const navigator = useNavigationContext().navigatorOf(options.rootNavigator ?? false);
   if (navigator === null) throw new Error('useNavigator called outside a Navigator');
   return navigator;
+}
+
+/**
+ * Lets a screen take the next back press (browser or Android) while
+ * `active`, e.g. to close its drawer before the page itself goes: the press
+ * runs `onBack` and pops nothing. Only the top page's claim counts; outside
+ * a navigator that follows the history it does nothing.
+ */
+export function useBackPressGuard(active: boolean, onBack: () => void): void {
+  const navigator = useContext(NavigatorStateContext);
+  const pageActive = useContext(PageActiveContext);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const history = navigator?.history ?? null;
+  const claimed = active && pageActive;
+  useEffect(() => {
+    if (!claimed || history === null) return;
+    const guard = history.guard(() => latest.current());
+    return () => guard.release();
+  }, [claimed, history]);
 }

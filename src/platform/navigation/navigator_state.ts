@@ -103,13 +103,11 @@ export class NavigatorState {
     const { entry, result: promise } = this.pending<T>(route);
     this.entries.push(entry);
     this.startEnter(entry);
-    if (old === undefined) {
-      this.history?.didPush(this, entry.id);
-    } else {
-      this.history?.didReplace(this, old.id, entry.id);
-      this.leave(old, result);
-    }
+    if (old === undefined) this.history?.didPush(this, entry.id);
+    else this.leave(old, result);
     this.publish();
+    // After the stack changed, so the address follows the new page (the bottom one too).
+    if (old !== undefined) this.history?.didReplace(this, old.id, entry.id);
     return promise;
   }
 
@@ -168,6 +166,11 @@ export class NavigatorState {
     const top = this.entries[this.entries.length - 1];
     if (top === undefined || top.id !== entryId || !this.canPop()) return false;
     return this.popEntry(null);
+  }
+
+  /** @internal The settings of a page on the stack, or null once it has left. */
+  settingsOf(entryId: number): RouteSettings | null {
+    return this.entries.find((entry) => entry.id === entryId)?.route.settings ?? null;
   }
 
   /** @internal Whether a page of this navigator is on its stack (above the bottom page). */

@@ -33,6 +33,28 @@ export interface TalveroSettings {
   readonly googleApiKey: string;
   /** Milliseconds each kind of listing-service request may take. */
   readonly apiTimeouts: ApiTimeouts;
+  /** The loan partner's comparison page. */
+  readonly loanPageUrl: string;
+  /** The Firebase project's web options (JSON of `VITE_FIREBASE_OPTIONS`); null runs on the local cloud stand-ins. */
+  readonly firebaseOptions: Readonly<Record<string, string>> | null;
+  readonly firebaseVapidKey: string | null;
+  /** The name of the in-app review plug-in, shared with the Android side. */
+  readonly inAppReviewPlugin: string;
+}
+
+/** Firebase web options from their JSON text: an object of texts; anything else counts as absent. */
+export function firebaseOptionsOf(text: string | null): Readonly<Record<string, string>> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    const entries = Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    return entries.length === 0 ? null : Object.freeze(Object.fromEntries(entries));
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -65,6 +87,10 @@ function buildEnvironment() {
     VITE_API_COUNT_TIMEOUT_MS: import.meta.env.VITE_API_COUNT_TIMEOUT_MS,
     VITE_API_SUGGESTION_TIMEOUT_MS: import.meta.env.VITE_API_SUGGESTION_TIMEOUT_MS,
     VITE_API_SUBMIT_TIMEOUT_MS: import.meta.env.VITE_API_SUBMIT_TIMEOUT_MS,
+    VITE_LOAN_PAGE_URL: import.meta.env.VITE_LOAN_PAGE_URL,
+    VITE_FIREBASE_OPTIONS: import.meta.env.VITE_FIREBASE_OPTIONS,
+    VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
+    VITE_IN_APP_REVIEW_PLUGIN: import.meta.env.VITE_IN_APP_REVIEW_PLUGIN,
   } satisfies Record<string, unknown>;
 }
 
@@ -115,6 +141,10 @@ export function readTalveroSettings(env: SettingsEnvironment): TalveroSettings {
       suggestion: milliseconds('VITE_API_SUGGESTION_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.suggestion),
       submit: milliseconds('VITE_API_SUBMIT_TIMEOUT_MS', DEFAULT_API_TIMEOUTS.submit),
     },
+    loanPageUrl: trimmed(text('VITE_LOAN_PAGE_URL', `${local}/kredyty-hipoteczne`)),
+    firebaseOptions: firebaseOptionsOf(text('VITE_FIREBASE_OPTIONS', '') || null),
+    firebaseVapidKey: text('VITE_FIREBASE_VAPID_KEY', '') || null,
+    inAppReviewPlugin: text('VITE_IN_APP_REVIEW_PLUGIN', 'app.talvero.client.inappreview'),
   };
 }
 

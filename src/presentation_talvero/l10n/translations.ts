@@ -178,6 +178,16 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly developerHintRevert: string;
 
   // App shell: route pages, start-up messages and prompts.
+  abstract readonly shellRouteNotAvailable: string;
+  abstract readonly shellBack: string;
+  abstract readonly shellClose: string;
+  abstract readonly shellOpenMenu: string;
+  abstract readonly shellSomethingWentWrong: string;
+  abstract readonly shellTryAgain: string;
+  abstract readonly shellRenderErrorHint: string;
+  /** The app cannot run here while another tab or window holds its data. */
+  abstract shellOpenElsewhere(appName: string): string;
+  abstract readonly shellOpenElsewhereHint: string;
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

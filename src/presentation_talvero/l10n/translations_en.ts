@@ -190,6 +190,17 @@ export class TranslationsEn extends Translations {
   readonly developerHintRevert = 'Revert';
 
   // App shell: route pages, start-up messages and prompts.
+  readonly shellRouteNotAvailable = 'This screen is not available yet.';
+  readonly shellBack = 'Back';
+  readonly shellClose = 'Close';
+  readonly shellOpenMenu = 'Open menu';
+  readonly shellSomethingWentWrong = 'Something went wrong.';
+  readonly shellTryAgain = 'Try again';
+  readonly shellRenderErrorHint = 'The page could not be shown. Try again, or restart the app.';
+  shellOpenElsewhere(appName: string): string {
+    return `${appName} is already open in another tab or window.`;
+  }
+  readonly shellOpenElsewhereHint = 'Close it there, then try again.';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

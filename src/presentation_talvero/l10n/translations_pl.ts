@@ -196,6 +196,18 @@ export class TranslationsPl extends Translations {
   readonly developerHintRevert = 'Cofnij';
 
   // App shell: route pages, start-up messages and prompts.
+  readonly shellRouteNotAvailable = 'Ten ekran nie jest jeszcze dostępny.';
+  readonly shellBack = 'Wstecz';
+  readonly shellClose = 'Zamknij';
+  readonly shellOpenMenu = 'Otwórz menu';
+  readonly shellSomethingWentWrong = 'Coś poszło nie tak.';
+  readonly shellTryAgain = 'Spróbuj ponownie';
+  readonly shellRenderErrorHint =
+    'Nie udało się wyświetlić strony. Spróbuj ponownie lub uruchom aplikację od nowa.';
+  shellOpenElsewhere(appName: string): string {
+    return `Aplikacja ${appName} jest już otwarta w innej karcie lub oknie.`;
+  }
+  readonly shellOpenElsewhereHint = 'Zamknij ją tam i spróbuj ponownie.';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -206,6 +206,18 @@ export class TranslationsRu extends Translations {
   readonly developerHintRevert = 'Назад';
 
   // App shell: route pages, start-up messages and prompts.
+  readonly shellRouteNotAvailable = 'Этот экран пока недоступен.';
+  readonly shellBack = 'Назад';
+  readonly shellClose = 'Закрыть';
+  readonly shellOpenMenu = 'Открыть меню';
+  readonly shellSomethingWentWrong = 'Что-то пошло не так.';
+  readonly shellTryAgain = 'Попробовать снова';
+  readonly shellRenderErrorHint =
+    'Не удалось показать страницу. Попробуйте снова или перезапустите приложение.';
+  shellOpenElsewhere(appName: string): string {
+    return `Приложение ${appName} уже открыто в другой вкладке или окне.`;
+  }
+  readonly shellOpenElsewhereHint = 'Закройте его там и попробуйте снова.';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -207,6 +207,18 @@ export class TranslationsUk extends Translations {
   readonly developerHintRevert = 'Назад';
 
   // App shell: route pages, start-up messages and prompts.
+  readonly shellRouteNotAvailable = 'Цей екран ще недоступний.';
+  readonly shellBack = 'Назад';
+  readonly shellClose = 'Закрити';
+  readonly shellOpenMenu = 'Відкрити меню';
+  readonly shellSomethingWentWrong = 'Щось пішло не так.';
+  readonly shellTryAgain = 'Спробувати знову';
+  readonly shellRenderErrorHint =
+    'Не вдалося показати сторінку. Спробуйте знову або перезапустіть застосунок.';
+  shellOpenElsewhere(appName: string): string {
+    return `Застосунок ${appName} вже відкрито в іншій вкладці або вікні.`;
+  }
+  readonly shellOpenElsewhereHint = 'Закрийте його там і спробуйте знову.';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

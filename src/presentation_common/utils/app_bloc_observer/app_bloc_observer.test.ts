@@ -4,14 +4,22 @@ import { Bloc, type BlocObserver } from '../../../platform/bloc';
 import { blocIdle } from '../../../platform/bloc/testing';
 import { AppBlocObserver } from './app_bloc_observer';
 
-type CounterEvent = { readonly type: 'CounterIncremented' } | { readonly type: 'CounterBroken' };
+type CounterEvent =
+  { readonly type: 'CounterIncremented' } | { readonly type: 'CounterBroken'; readonly failure: unknown };
+
+/** A failure that words itself, as service exceptions do. */
+class QuotaException {
+  toString(): string {
+    return 'QuotaException: 3 of 3 used';
+  }
+}
 
 class CounterBloc extends Bloc<CounterEvent, number> {
   constructor() {
     super(0);
     this.on('CounterIncremented', (_event, { emit }) => emit(this.state + 1));
-    this.on('CounterBroken', () => {
-      throw new Error('counter jammed');
+    this.on('CounterBroken', ({ failure }) => {
+      throw failure;
     });
   }
 }
@@ -47,15 +55,19 @@ describe('AppBlocObserver', () => {
     ]);
   });
 
-  it('logs a handler failure at error level without the error object', async () => {
+  it.each([
+    [new Error('counter jammed'), 'Error in CounterBloc: Error: counter jammed'],
+    [new QuotaException(), 'Error in CounterBloc: QuotaException: 3 of 3 used'],
+    ['plain text', 'Error in CounterBloc: plain text'],
+  ])('logs the handler failure %s in its own text form, without the error object', async (failure, line) => {
     const bloc = new CounterBloc();
     logged.length = 0;
-    bloc.add({ type: 'CounterBroken' });
+    bloc.add({ type: 'CounterBroken', failure });
     await blocIdle(bloc);
     bloc.close();
     const errors = logged.filter((entry) => entry.level === 'error');
     expect(errors.map((entry) => [entry.message, entry.error, entry.stackTrace])).toEqual([
-      ['Error in CounterBloc: Error: counter jammed', null, null],
+      [line, null, null],
     ]);
   });
 

@@ -32,7 +32,8 @@ export const AppBlocObserver: BlocObserver = Object.freeze({
     logInfo(() => `Transition in ${typeName(bloc)}: ${transition.toString()}`);
   },
   onError(bloc: AnyBloc, error: unknown): void {
-    logError(() => `Error in ${typeName(bloc)}: ${textForm(error)}`);
+    // The error's own text form, so an error that words itself (its own toString) reads as it says.
+    logError(() => `Error in ${typeName(bloc)}: ${String(error)}`);
   },
   onClose(bloc: AnyBloc): void {
     logInfo(() => `Closed ${typeName(bloc)}`);

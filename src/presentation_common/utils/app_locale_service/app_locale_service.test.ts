@@ -10,7 +10,10 @@ AppLogger.addLogListener((entry) => logged.push(entry));
 
 async function serviceWith(stored?: string) {
   const preferences = await preferencesForTests(stored === undefined ? {} : { preferred_locale: stored });
-  const service = new AppLocaleService(preferences.userPreferences);
+  const service = new AppLocaleService(
+    preferences.userPreferences,
+    ['en', 'pl', 'ru', 'uk'].map((code) => new Locale(code)),
+  );
   let notifications = 0;
   service.addListener(() => notifications++);
   return { preferences, service, notifications: () => notifications };
@@ -21,6 +24,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('AppLocaleService.init', () => {
   it.each([
     ['ru', 'ru', 1],
+    ['de', 'en', 1],
     ['', null, 0],
     [undefined, null, 0],
   ])('with %j stored chooses %j and notifies %d times', async (stored, chosen, notifications) => {

@@ -1,4 +1,5 @@
 import type { UserPreferenceService } from '../../../data_services';
+import { logWarning } from '../../../foundation';
 import { type Locale, localesEqual } from '../translations/locale';
 import { ChangeNotifier } from './change_notifier';
 import { LocaleUserPreferenceExtension } from './locale_user_preference_extension';
@@ -14,7 +15,11 @@ export class AppLocaleService extends ChangeNotifier {
   private _locale: Locale | null = null;
   private initStarted = false;
 
-  constructor(private readonly preferences: UserPreferenceService) {
+  constructor(
+    private readonly preferences: UserPreferenceService,
+    /** The interface languages, English first; a stored choice outside them is taken as English. */
+    private readonly supportedLocales: readonly Locale[] = [],
+  ) {
     super();
   }
 
@@ -25,7 +30,9 @@ export class AppLocaleService extends ChangeNotifier {
   async init(): Promise<void> {
     if (this.initStarted) return;
     this.initStarted = true;
-    const stored = await LocaleUserPreferenceExtension.getLocale(this.preferences, PREFERRED_LOCALE_KEY);
+    const stored = this.supported(
+      await LocaleUserPreferenceExtension.getLocale(this.preferences, PREFERRED_LOCALE_KEY),
+    );
     if (!localesEqual(stored, this._locale)) {
       this._locale = stored;
       this.notifyListeners();
@@ -42,6 +49,19 @@ export class AppLocaleService extends ChangeNotifier {
     this._locale = value;
     void LocaleUserPreferenceExtension.saveLocale(this.preferences, value, PREFERRED_LOCALE_KEY);
     this.notifyListeners();
+  }
+
+  /**
+   * A stored language the app does not speak (left by another build, or
+   * typed into the store) is English, the first supported locale: the
+   * interface and the settings' choice then agree.
+   */
+  private supported(stored: Locale | null): Locale | null {
+    const [english] = this.supportedLocales;
+    if (stored === null || english === undefined) return stored;
+    if (this.supportedLocales.some((locale) => locale.languageCode === stored.languageCode)) return stored;
+    logWarning(() => `Unsupported stored locale ${stored}, ${english} used`);
+    return english;
   }
 
   /** The current choice for `useSyncExternalStore`. */

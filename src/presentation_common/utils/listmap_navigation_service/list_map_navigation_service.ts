@@ -1,6 +1,13 @@
+import type { ReactNode } from 'react';
 import type { Property, Search } from '../../../domain';
 import { defineEnum, type EnumValue } from '../../../foundation';
-import { type NavigationContext, NavigatorKey, type NavigatorState } from '../../../platform/navigation';
+import {
+  type NavigationContext,
+  NavigatorKey,
+  type NavigatorState,
+  type PageRoute,
+  type RouteSettings,
+} from '../../../platform/navigation';
 
 /** The navigator slots: the app's root and, in the side-by-side layout, the list and map panes. */
 const KeyDestination = defineEnum('_KeyDestination', ['root', 'list', 'map'] as const);
@@ -99,6 +106,31 @@ export abstract class ListMapNavigationService {
       uniqueRoute: true,
     });
   }
+
+  /**
+   * The route table: the page route of a name and argument. A pane navigator
+   * passes its own view as `defaultPage`, shown for names outside the table.
+   */
+  abstract readonly routeBuilder: (
+    settings: RouteSettings,
+    options?: { defaultPage?: ReactNode },
+  ) => PageRoute;
+
+  /** The address the browser shows for a page; null leaves the address as it is. */
+  routeAddress(_settings: RouteSettings): string | null {
+    return null;
+  }
+
+  /** Whether the address is one the app shows itself (its reload is no link from outside). */
+  isOwnAddress(_address: string): boolean {
+    return false;
+  }
+
+  /**
+   * Opens again, over the first screen, what an address of the app showed
+   * when the page was reloaded; nothing when its argument cannot be rebuilt.
+   */
+  async restoreAddress(_context: NavigationContext, _address: string): Promise<void> {}
 
   abstract buildPropertySearchArguments(search: Search): unknown;
 

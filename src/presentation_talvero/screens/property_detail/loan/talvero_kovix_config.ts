@@ -7,16 +7,17 @@ export const KOVIX_PAGE_PATH = '/kredyty-hipoteczne';
 
 /**
  * The partner link's settings: ids and host from the app information, the
- * page on the partner's web host (the local stand-in unless given).
+ * comparison page of the build setting, or the page on the given partner
+ * web host.
  */
-export function buildTalveroKovixConfig(
-  appInfo: AppInfo,
-  partnerWebUrl: string = talveroSettings.localServicesUrl,
-): KovixConfig {
+export function buildTalveroKovixConfig(appInfo: AppInfo, partnerWebUrl?: string): KovixConfig {
   return new KovixConfig({
     partnerId: appInfo.loanPartnerId,
     sourceId: appInfo.loanSourceId,
     sourceHost: appInfo.appHost,
-    pageUrl: `${partnerWebUrl.replace(/\/+$/, '')}${KOVIX_PAGE_PATH}`,
+    pageUrl:
+      partnerWebUrl === undefined
+        ? talveroSettings.loanPageUrl
+        : `${partnerWebUrl.replace(/\/+$/, '')}${KOVIX_PAGE_PATH}`,
   });
 }

@@ -1,0 +1,33 @@
+import type { PageRoute, RouteSettings } from '../../../platform/navigation';
+import { StandardPageRoute } from '../../../platform/navigation';
+import { useAppInfo } from '../../../presentation_common';
+import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
+import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { propertySearchRoute } from '../property_search/property_search_route';
+import { PropertyContactFormArgument } from './property_contact_form_argument';
+
+export const PROPERTY_CONTACT_FORM_ROUTE_NAME = '/property-contact-form';
+
+/**
+ * "/property-contact-form": the contact form about the argument's listing. The argument is required; pushed without one (a
+ * programming error) the route shows the results instead of failing.
+ */
+export function propertyContactFormRoute(settings: RouteSettings): PageRoute {
+  const argument = routeArgumentOf(settings, PropertyContactFormArgument);
+  if (argument === null) {
+    reportMissingArgument(settings, 'PropertyContactFormArgument');
+    return propertySearchRoute(settings);
+  }
+  return new StandardPageRoute({
+    settings,
+    builder: () => (
+      <PropertyContactFormRoutePage key={`property-contact-form-${argument.property}`} argument={argument} />
+    ),
+  });
+}
+
+function PropertyContactFormRoutePage({ argument }: { argument: PropertyContactFormArgument }) {
+  const appInfo = useAppInfo();
+  useTrackedScreen(`/property-contact-form/${argument.property.id}`);
+  return <RoutePlaceholderPage title={appInfo.productName} />;
+}

@@ -1,0 +1,31 @@
+import type { PageRoute, RouteSettings } from '../../../platform/navigation';
+import { StandardPageRoute } from '../../../platform/navigation';
+import { useAppInfo } from '../../../presentation_common';
+import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
+import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { propertySearchRoute } from '../property_search/property_search_route';
+import { PropertyPlanArgument } from './property_plan_argument';
+
+export const PROPERTY_PLAN_ROUTE_NAME = '/property-plan';
+
+/**
+ * "/property-plan": the floor plan of the argument's development unit. The argument is required; pushed without one (a
+ * programming error) the route shows the results instead of failing.
+ */
+export function propertyPlanRoute(settings: RouteSettings): PageRoute {
+  const argument = routeArgumentOf(settings, PropertyPlanArgument);
+  if (argument === null) {
+    reportMissingArgument(settings, 'PropertyPlanArgument');
+    return propertySearchRoute(settings);
+  }
+  return new StandardPageRoute({
+    settings,
+    builder: () => <PropertyPlanRoutePage key={`property-plan-${argument.property}`} argument={argument} />,
+  });
+}
+
+function PropertyPlanRoutePage({ argument }: { argument: PropertyPlanArgument }) {
+  const appInfo = useAppInfo();
+  useTrackedScreen(`/property-plan/${argument.property.id}`);
+  return <RoutePlaceholderPage title={appInfo.productName} />;
+}
