@@ -7,7 +7,7 @@ import {
   ThumbnailSize,
   UserPreferenceService,
 } from '../../src/data_services';
-import { ContactFormInfo, Property, PropertyType, Search, TransactionType } from '../../src/domain';
+import { ContactFormInfo, MapPoint, Property, PropertyType, Search, TransactionType } from '../../src/domain';
 import { LocalStorageController } from '../../src/local_storage';
 import { injector } from '../../src/platform/service_locator';
 import { runTalveroApp } from '../../src/presentation_talvero';
@@ -33,6 +33,9 @@ const historiesCheck = {
         propertyTypes: [PropertyType.apartment],
         transactionTypes: [TransactionType.sale],
         priceFrom: 300_000,
+        // Central Warsaw: the row's map picture shows it.
+        mapNorthWest: new MapPoint(52.26, 20.96),
+        mapSouthEast: new MapPoint(52.2, 21.06),
       });
       await service.setAsFavourite(search);
       ids.push(search.id);

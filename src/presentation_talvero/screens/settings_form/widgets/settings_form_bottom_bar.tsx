@@ -1,4 +1,5 @@
 import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { BottomBarButton } from '../../../widgets/layout/bottom_bar_button';
 import { BottomBarContainer } from '../../../widgets/layout/bottom_bar_container';
@@ -7,6 +8,7 @@ import { SettingsFormBloc } from '../settings_form_bloc';
 /** The save button, shown only once the settings have loaded. */
 export function SettingsFormBottomBar({ onSaveTap }: { onSaveTap: () => void }) {
   const translations = useTranslations();
+  const theme = useAppTheme();
   const state = useBlocState(useBloc(SettingsFormBloc));
   switch (state.type) {
     case 'SettingsFormStateInitial':
@@ -16,7 +18,12 @@ export function SettingsFormBottomBar({ onSaveTap }: { onSaveTap: () => void }) 
       return (
         <BottomBarContainer>
           <div style={{ paddingTop: 8 }}>
-            <BottomBarButton label={translations.settingsFormSave} onPressed={onSaveTap} />
+            {/* White in both schemes: the dark scheme's paler label is too faint on the brand blue. */}
+            <BottomBarButton
+              label={translations.settingsFormSave}
+              onPressed={onSaveTap}
+              textColor={theme.whiteColor}
+            />
           </div>
         </BottomBarContainer>
       );
