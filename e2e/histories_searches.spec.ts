@@ -84,7 +84,9 @@ test.describe('on a phone', () => {
     expect(await page.evaluate(() => window.historiesCheck.savedSearchIds())).toHaveLength(3);
   });
 
-  test('pulling the list down reloads it', async ({ page }) => {
+  test('pulling the list down reloads it, and so does the menu entry of this very screen', async ({
+    page,
+  }) => {
     await prepare(
       page,
       (descriptions) => window.historiesCheck.saveSearches(descriptions),
@@ -102,5 +104,10 @@ test.describe('on a phone', () => {
     await list.dispatchEvent('touchend', { touches: [], changedTouches: at(box.y + 150) });
     await expect(rows(page)).toHaveCount(2);
     expect(await shownOrder(page)).toEqual(['piwnica', 'balkon']);
+
+    await page.evaluate(() => window.historiesCheck.saveSearches(['strych']));
+    await openSearchHistory(page);
+    await expect(rows(page)).toHaveCount(3);
+    expect(await shownOrder(page)).toEqual(['strych', 'piwnica', 'balkon']);
   });
 });
