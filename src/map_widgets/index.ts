@@ -1,3 +1,4 @@
+export { type MapErrorKind, mapErrorKind } from './engine/map_error_kind';
 export {
   MapReadyNotifier,
   VectorMapController,
@@ -39,6 +40,7 @@ export {
 export { StyleManagerPuckPositionExtension } from './extensions/style_manager_puck_position_extension';
 export { BoundsZoom } from './utils/bounds_zoom/bounds_zoom';
 export { BrowserLocationPermission } from './utils/browser_location_permission';
+export { NearUserMapBounds } from './utils/near_user_map_bounds';
 export { mapStyleUrl } from './utils/map_style_url';
 export {
   VectorMapMarkerOptions,
@@ -52,4 +54,6 @@ export {
   staticImageMapUrl,
 } from './widgets/static_image_map/static_image_map';
 export type { StaticImageMapBrightness } from './widgets/static_image_map/use_platform_brightness';
+export { colorOpacity } from './widgets/static_image_map/color_opacity';
+export { LiveMapSlot, liveMapSlot } from './widgets/live_map_slot';
 export { VectorMapWidget, type VectorMapWidgetProps } from './widgets/vector_map_widget';
