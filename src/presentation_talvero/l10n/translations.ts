@@ -194,6 +194,9 @@ export abstract class Translations implements LocaleCatalogue {
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // The results map and its point drawer.
+  abstract readonly resultsMapDrawAreaLabel: string;
+  abstract readonly resultsMapDrawerClose: string;
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
