@@ -1,4 +1,3 @@
-export { type MapErrorKind, mapErrorKind } from './engine/map_error_kind';
 export {
   MapReadyNotifier,
   VectorMapController,
@@ -20,6 +19,7 @@ export type {
   PolygonAnnotationManager,
   ScreenCoordinate,
 } from './engine/map_engine';
+export { type MapErrorKind, mapErrorKind } from './engine/map_error_kind';
 export { ColorHexExtension } from './extensions/color_hex_extension';
 export { CoordinateBoundsMapperExtension } from './extensions/coordinate_bounds_mapper_extension';
 export { CoordinatesEncodeExtension } from './extensions/coordinates_encode_extension';
@@ -40,20 +40,20 @@ export {
 export { StyleManagerPuckPositionExtension } from './extensions/style_manager_puck_position_extension';
 export { BoundsZoom } from './utils/bounds_zoom/bounds_zoom';
 export { BrowserLocationPermission } from './utils/browser_location_permission';
-export { NearUserMapBounds } from './utils/near_user_map_bounds';
 export { mapStyleUrl } from './utils/map_style_url';
+export { NearUserMapBounds } from './utils/near_user_map_bounds';
 export {
   VectorMapMarkerOptions,
   VectorMapMarkerOptionsType,
   type VectorMapMarkerTextStyle,
   vectorMapMarkerOptionsTypeText,
 } from './utils/vector_map_marker_options';
+export { LiveMapSlot, liveMapSlot } from './widgets/live_map_slot';
+export { colorOpacity } from './widgets/static_image_map/color_opacity';
 export {
   StaticImageMap,
   type StaticImageMapProps,
   staticImageMapUrl,
 } from './widgets/static_image_map/static_image_map';
 export type { StaticImageMapBrightness } from './widgets/static_image_map/use_platform_brightness';
-export { colorOpacity } from './widgets/static_image_map/color_opacity';
-export { LiveMapSlot, liveMapSlot } from './widgets/live_map_slot';
 export { VectorMapWidget, type VectorMapWidgetProps } from './widgets/vector_map_widget';

@@ -184,6 +184,11 @@ export class VectorMapController {
     return this.#map;
   }
 
+  /** The rings of the areas drawn (or to be drawn once a map exists), in their order. */
+  get mapAreaRings(): readonly (readonly MapPoint[])[] {
+    return this.#areaRings;
+  }
+
   get canUseMap(): boolean {
     return this.isMapReady.value;
   }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { VectorMapController } from '../controllers/vector_map_controller';
+import { registerDevMap } from './dev_map_registry';
 import { liveMapSlot } from './live_map_slot';
 import { usePlatformBrightness } from './static_image_map/use_platform_brightness';
 
@@ -35,6 +36,10 @@ export function VectorMapWidget(props: VectorMapWidgetProps): ReactNode {
   );
 
   useEffect(() => liveMapSlot.claim(setLive), []);
+  useEffect(() => {
+    const element = containerRef.current;
+    return element === null ? undefined : registerDevMap(element, controller);
+  }, [controller]);
 
   useEffect(() => {
     const container = containerRef.current;

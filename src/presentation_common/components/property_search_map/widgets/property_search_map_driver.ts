@@ -219,11 +219,15 @@ export class PropertySearchMapDriver {
 
   #onMapLoadMalfunction(): void {
     logWarning('Reload map state when loading ends with malfunction');
-    // What the failed map was given: every point written (appends too), and the search's area.
-    const shown = this.controller.mapPoints;
-    const area = this.#bloc.state.search.mapArea;
-    this.#view = { controller: this.#newController(), key: mapViewKey() };
+    // What the failed map was given (every point written, appends too, and
+    // the areas) goes to the new controller at once: it keeps them until its
+    // map exists and puts them on it. The states still waiting for a ready
+    // map then follow in their order.
+    const { mapPoints: shown, mapAreaRings: areas } = this.controller;
+    const next = this.#newController();
+    this.#view = { controller: next, key: mapViewKey() };
+    for (const area of areas) void next.addMapArea(area);
+    if (shown !== null && shown.length > 0) void next.reloadMapPoints(shown);
     for (const listener of [...this.#listeners]) listener();
-    this.#work?.add({ needsMap: true, supersedes: true, run: () => this.#reloadMapData(area, shown) });
   }
 }
