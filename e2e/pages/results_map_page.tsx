@@ -10,7 +10,7 @@
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import LinearProgress from '@mui/material/LinearProgress';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { Mutex } from 'async-mutex';
 import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +18,7 @@ import { DataDrawerAlignment } from '../../src/data_drawer';
 import { PropertyService } from '../../src/data_services';
 import { testPropertyCommand } from '../../src/data_services/testing';
 import { type Development, type MapBounds, type MapPoint, type Property, Search } from '../../src/domain';
+import { CloseIconButton } from '../../src/layout_widgets';
 import { LocalStorageController } from '../../src/local_storage';
 import { BlocProvider, useBloc } from '../../src/platform/bloc';
 import { OpfsSqlDatabaseFactory } from '../../src/platform/sql';
@@ -38,6 +39,7 @@ import {
   usePlatformBrightness,
 } from '../../src/presentation_common';
 import {
+  AppIcon,
   AppProgressIndicator,
   MapMarkerOptionsExtension,
   PropertyFormatterTranslationsProviderImpl,
@@ -48,10 +50,7 @@ import {
   useMapMarkerOptions,
   useTranslations,
 } from '../../src/presentation_talvero';
-import {
-  PropertySearchDrawerCloseButton,
-  PropertySearchMapDrawerContent,
-} from '../../src/presentation_talvero/screens/property_search/widgets/property_search_map_drawer_content';
+import { PropertySearchMapDrawerContent } from '../../src/presentation_talvero/screens/property_search/widgets/property_search_map_drawer_content';
 
 const query = new URL(window.location.href).searchParams;
 const services = query.get('services') ?? '';
@@ -86,6 +85,7 @@ function MapPane({ width, height }: { width: number; height: number }) {
   const map = useBloc(PropertySearchMapBloc);
   const drawer = useBloc(PropertySearchMapDrawerBloc);
   const translations = useTranslations();
+  const muiTheme = useTheme();
   const progress = useCombinedProgressIndicatorShortcuts();
   const markerOptions = useMapMarkerOptions();
   const [actions] = useState(() => new PropertyListFlagActions(service, null));
@@ -97,6 +97,14 @@ function MapPane({ width, height }: { width: number; height: number }) {
   const header = (_search: Search, total: number) =>
     total > 0 ? <span data-testid="drawer-header">{`${total} listings`}</span> : null;
   const close = () => drawer.add(PropertySearchMapDrawerEvents.closed());
+  const closeButton = (onClose: () => void) => (
+    <CloseIconButton
+      icon={AppIcon.close(muiTheme.palette.text.primary)}
+      padding={8}
+      onPressed={onClose}
+      label={translations.shellClose}
+    />
+  );
   const drawerAt = layout === 'all' ? DataDrawerAlignment.centerRight : DataDrawerAlignment.bottomCenter;
   const drawerWidth = layout === 'all' ? Math.min(420, width) : width;
 
@@ -107,7 +115,7 @@ function MapPane({ width, height }: { width: number; height: number }) {
         resolveAssetUrl={MapMarkerOptionsExtension.resolveMapMarkerAsset}
         initialMapBounds={search.mapBounds}
         placeholderBuilder={() => <AppProgressIndicator />}
-        errorBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+        failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
         drawAreaLabel={translations.resultsMapDrawAreaLabel}
         onLoading={() => progress.combinedProgressStartForTask(MAP_TASK)}
         onLoaded={() => progress.combinedProgressFinishForTask(MAP_TASK)}
@@ -174,9 +182,9 @@ function MapPane({ width, height }: { width: number; height: number }) {
           width={drawerWidth}
           height={height}
           alignment={drawerAt}
-          appBarLeadingBuilder={(onClose) => <PropertySearchDrawerCloseButton onClose={onClose} />}
+          appBarLeadingBuilder={closeButton}
           headerBuilder={header}
-          errorBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+          failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
           onLoading={() => progress.combinedProgressStartForTask(DRAWER_TASK)}
           onLoaded={() => progress.combinedProgressFinishForTask(DRAWER_TASK)}
           contentBuilder={(settings) => (
@@ -188,6 +196,7 @@ function MapPane({ width, height }: { width: number; height: number }) {
               onDevelopmentTap={onDevelopmentTap}
               onPropertyTap={onPropertyTap}
               actions={actions}
+              closeButtonBuilder={closeButton}
               onClose={close}
             />
           )}

@@ -45,7 +45,14 @@ export function drawnMarkers(page: Page, rootTestId: string): Promise<DrawnMarke
         pixel.x > margin && pixel.y > margin && pixel.x < box.width - margin && pixel.y < box.height - margin;
       const weight = Number(feature.properties.map_point_weight);
       return inside
-        ? [{ x: box.left + pixel.x, y: box.top + pixel.y, weight, cluster: feature.properties.cluster === true }]
+        ? [
+            {
+              x: box.left + pixel.x,
+              y: box.top + pixel.y,
+              weight,
+              cluster: feature.properties.cluster === true,
+            },
+          ]
         : [];
     });
   }, rootTestId);

@@ -209,7 +209,6 @@ export class TranslationsEn extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Draw the area with your finger';
-  readonly resultsMapDrawerClose = 'Close';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

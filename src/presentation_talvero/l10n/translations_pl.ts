@@ -216,7 +216,6 @@ export class TranslationsPl extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Narysuj obszar palcem';
-  readonly resultsMapDrawerClose = 'Zamknij';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -226,7 +226,6 @@ export class TranslationsRu extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Нарисуйте район пальцем';
-  readonly resultsMapDrawerClose = 'Закрыть';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

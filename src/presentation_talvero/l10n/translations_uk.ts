@@ -227,7 +227,6 @@ export class TranslationsUk extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Намалюйте територію пальцем';
-  readonly resultsMapDrawerClose = 'Закрити';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -32,7 +32,7 @@ export interface PropertySearchMapWidgetProps {
   /** Shown by the map view until the map is ready. */
   readonly placeholderBuilder: () => ReactNode;
   /** The panel shown over the map when its points could not be loaded; `retry` asks again. */
-  readonly errorBuilder: (error: unknown, retry: () => void) => ReactNode;
+  readonly failureBuilder: (error: unknown, retry: () => void) => ReactNode;
   /** The drawing veil's accessible name. */
   readonly drawAreaLabel: string;
   readonly onLoading?: () => void;
@@ -142,7 +142,7 @@ export function PropertySearchMapWidget(props: PropertySearchMapWidgetProps): Re
             boxShadow: '0 1px 4px rgba(17, 19, 28, 0.4)',
           }}
         >
-          {props.errorBuilder(failure.error, () => bloc.add(failure.retry))}
+          {props.failureBuilder(failure.error, () => bloc.add(failure.retry))}
         </div>
       ) : null}
     </div>

@@ -27,7 +27,7 @@ export interface PropertySearchMapDrawerContentSettings {
 export interface PropertySearchMapDrawerWidgetProps {
   readonly contentBuilder: (settings: PropertySearchMapDrawerContentSettings) => ReactNode;
   /** The panel shown in the drawer when its first page could not be loaded; `retry` asks again. */
-  readonly errorBuilder: (error: unknown, retry: () => void) => ReactNode;
+  readonly failureBuilder: (error: unknown, retry: () => void) => ReactNode;
   /** The pane's size in logical pixels. */
   readonly width: number;
   readonly height: number;
@@ -49,7 +49,7 @@ export interface PropertySearchMapDrawerWidgetProps {
  * the host's error panel in the drawer, with its retry.
  */
 export function PropertySearchMapDrawerWidget(props: PropertySearchMapDrawerWidgetProps): ReactNode {
-  const { contentBuilder, errorBuilder, width, height, alignment, appBarLeadingBuilder, headerBuilder } =
+  const { contentBuilder, failureBuilder, width, height, alignment, appBarLeadingBuilder, headerBuilder } =
     props;
   const bloc = useBloc(PropertySearchMapDrawerBloc);
   const latest = useRef(props);
@@ -141,7 +141,7 @@ export function PropertySearchMapDrawerWidget(props: PropertySearchMapDrawerWidg
         builder={() => (
           <PropertySearchMapDrawerBody
             contentBuilder={contentBuilder}
-            errorBuilder={errorBuilder}
+            failureBuilder={failureBuilder}
             listKey={listKey}
             controller={controller}
           />
@@ -156,12 +156,12 @@ export function PropertySearchMapDrawerWidget(props: PropertySearchMapDrawerWidg
 /** The drawer's content, drawn again for every drawer state; it fits the drawer to the list after each draw. */
 function PropertySearchMapDrawerBody({
   contentBuilder,
-  errorBuilder,
+  failureBuilder,
   listKey,
   controller,
 }: {
   contentBuilder: (settings: PropertySearchMapDrawerContentSettings) => ReactNode;
-  errorBuilder: (error: unknown, retry: () => void) => ReactNode;
+  failureBuilder: (error: unknown, retry: () => void) => ReactNode;
   listKey: RefObject<HTMLDivElement | null>;
   controller: DataDrawerController;
 }): ReactNode {
@@ -192,7 +192,7 @@ function PropertySearchMapDrawerBody({
     const { failure } = state;
     return (
       <div ref={listKey} data-testid="property-search-map-drawer-failure" style={{ padding: 16 }}>
-        {errorBuilder(failure.error, () => bloc.add(failure.retry))}
+        {failureBuilder(failure.error, () => bloc.add(failure.retry))}
       </div>
     );
   }

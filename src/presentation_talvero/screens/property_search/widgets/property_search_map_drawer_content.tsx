@@ -1,15 +1,11 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { DataDrawerAlignment } from '../../../../data_drawer';
 import type { Development, Property, Search } from '../../../../domain';
 import { PropertyListAggregateExtension } from '../../../../domain';
-import { CloseIconButton } from '../../../../layout_widgets';
 import {
   type PropertySearchMapDrawerContentSettings,
   PropertySearchMapDrawerHeader,
 } from '../../../../presentation_common';
-import { useTranslations } from '../../../l10n/app_localization_extension';
-import { AppIcon } from '../../../utils/app_icon';
 import { StyledPropertyList } from '../../../widgets/property/list/styled_property_list';
 import type { StyledPropertyListActions } from '../../../widgets/property/list/styled_property_list_actions';
 
@@ -24,22 +20,10 @@ export interface PropertySearchMapDrawerContentProps {
   readonly onDevelopmentTap: (development: Development) => void;
   readonly onPropertyTap: (property: Property) => void;
   readonly actions: StyledPropertyListActions;
+  /** The sheet's close button, given the drawer's close action. */
+  readonly closeButtonBuilder: (close: () => void) => ReactNode;
   /** Closes the drawer (its point too). */
   readonly onClose: () => void;
-}
-
-/** The drawer's close button: the app's close icon at 16, in the theme's icon colour, 8 of space around. */
-export function PropertySearchDrawerCloseButton({ onClose }: { onClose: () => void }) {
-  const translations = useTranslations();
-  const iconColor = useTheme().palette.text.primary;
-  return (
-    <CloseIconButton
-      icon={AppIcon.close(iconColor)}
-      padding={8}
-      onPressed={onClose}
-      label={translations.resultsMapDrawerClose}
-    />
-  );
 }
 
 /**
@@ -55,6 +39,7 @@ export function PropertySearchMapDrawerContent({
   onDevelopmentTap,
   onPropertyTap,
   actions,
+  closeButtonBuilder,
   onClose,
 }: PropertySearchMapDrawerContentProps) {
   const { result, listKey } = settings;
@@ -65,7 +50,7 @@ export function PropertySearchMapDrawerContent({
           <div style={{ width: Math.max(0, width - CLOSE_BUTTON_ROOM) }}>
             <PropertySearchMapDrawerHeader headerBuilder={headerBuilder} />
           </div>
-          <PropertySearchDrawerCloseButton onClose={onClose} />
+          {closeButtonBuilder(onClose)}
         </div>
       ) : null}
       <StyledPropertyList
