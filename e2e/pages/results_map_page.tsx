@@ -6,7 +6,9 @@
 // its corners with the map, sets or drops its drawn area and opens the drawer
 // for a tapped point. `?layout=all` puts the drawer over a list pane on the
 // right (the tablet's side-by-side view), else it is a sheet over the map.
-// `?second=1` adds a button that mounts a second map over the first.
+// `?second=1` adds a button that mounts a second map over the first;
+// `?search=everywhere` searches every listing of the country (the map
+// benchmark's 100 000 points).
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -20,7 +22,7 @@ import { testPropertyCommand } from '../../src/data_services/testing';
 import { type Development, type MapBounds, type MapPoint, type Property, Search } from '../../src/domain';
 import { CloseIconButton } from '../../src/layout_widgets';
 import { LocalStorageController } from '../../src/local_storage';
-import { BlocProvider, useBloc } from '../../src/platform/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../src/platform/bloc';
 import { OpfsSqlDatabaseFactory } from '../../src/platform/sql';
 import {
   AppViewScope,
@@ -66,7 +68,7 @@ const service = new PropertyService(storage, testPropertyCommand(`${services}/re
 
 /** The host's one search: the default search (apartments for sale in Warsaw), its price floor the marker. */
 const search = new Search();
-search.copyAllCriteriaFrom(config.defaultSearch);
+if (query.get('search') !== 'everywhere') search.copyAllCriteriaFrom(config.defaultSearch);
 if (marker > 0) search.priceFrom = marker;
 
 interface ResultsMapCheck {
@@ -74,8 +76,12 @@ interface ResultsMapCheck {
   readonly areas: number[];
   readonly opened: string[];
   readonly search: Search;
+  /** Each loaded map state as it came: its update type, its number of points and when (performance.now()). */
+  readonly loaded: { updateType: string; points: number; at: number }[];
+  /** Asks for the search's points again, as a change of criteria would. */
+  reload(): void;
 }
-const check: ResultsMapCheck = { taps: [], areas: [], opened: [], search };
+const check: ResultsMapCheck = { taps: [], areas: [], opened: [], search, loaded: [], reload: () => {} };
 (window as unknown as { resultsMapCheck: ResultsMapCheck }).resultsMapCheck = check;
 
 const MAP_TASK = 'property_search_map_refresh_task';
@@ -107,6 +113,16 @@ function MapPane({ width, height }: { width: number; height: number }) {
   );
   const drawerAt = layout === 'all' ? DataDrawerAlignment.centerRight : DataDrawerAlignment.bottomCenter;
   const drawerWidth = layout === 'all' ? Math.min(420, width) : width;
+  check.reload = () => map.add(PropertySearchMapEvents.reloaded(search, false));
+  useBlocListener(map, (state) => {
+    if (state.type === 'PropertySearchMapStateLoaded') {
+      check.loaded.push({
+        updateType: state.updateType,
+        points: state.result.items.length,
+        at: performance.now(),
+      });
+    }
+  });
 
   return (
     <div style={{ position: 'relative', width, height }}>
