@@ -24,14 +24,21 @@ export function drawnMarkers(page: Page, rootTestId: string): Promise<DrawnMarke
           properties: Record<string, unknown>;
         }[];
         getLayer(id: string): unknown;
+        getStyle(): unknown;
       };
       pointSourcesSettled(): Promise<void>;
     };
     const root = document.querySelector(`[data-testid="${testId}"]`);
-    const registry = (globalThis as { talveroMaps?: Map<HTMLElement, { map: unknown }> }).talveroMaps;
-    const entry = [...(registry ?? new Map()).entries()].find(([element]) => root?.contains(element));
+    const registry = (
+      globalThis as { talveroMaps?: Map<HTMLElement, { map: unknown; isMapReady: { value: boolean } }> }
+    ).talveroMaps;
+    // A map that is not ready lies under its placeholder: a person sees none of it yet.
+    const entry = [...(registry ?? new Map()).entries()].find(
+      ([element, controller]) => root?.contains(element) && controller.isMapReady.value,
+    );
     const engine = entry?.[1].map as Engine | null | undefined;
-    if (engine == null) return [];
+    // No map yet, or one given up (a style switch) whose successor is not made yet.
+    if (engine == null || engine.map.getStyle() == null) return [];
     await engine.pointSourcesSettled();
     const layers = ['map_point_clustered_layer', 'map_point_unclustered_layer'].filter(
       (id) => engine.map.getLayer(id) !== undefined,
@@ -63,19 +70,22 @@ export function drawnAreas(page: Page, rootTestId: string): Promise<number> {
   return page.evaluate((testId) => {
     type Engine = {
       map: {
-        getStyle(): { layers: { id: string }[] };
+        getStyle(): { layers: { id: string }[] } | undefined;
         queryRenderedFeatures(options: { layers: string[] }): unknown[];
       };
     };
     const root = document.querySelector(`[data-testid="${testId}"]`);
-    const registry = (globalThis as { talveroMaps?: Map<HTMLElement, { map: unknown }> }).talveroMaps;
-    const entry = [...(registry ?? new Map()).entries()].find(([element]) => root?.contains(element));
+    const registry = (
+      globalThis as { talveroMaps?: Map<HTMLElement, { map: unknown; isMapReady: { value: boolean } }> }
+    ).talveroMaps;
+    // A map that is not ready lies under its placeholder: a person sees none of it yet.
+    const entry = [...(registry ?? new Map()).entries()].find(
+      ([element, controller]) => root?.contains(element) && controller.isMapReady.value,
+    );
     const engine = entry?.[1].map as Engine | null | undefined;
-    if (engine == null) return 0;
-    const layers = engine.map
-      .getStyle()
-      .layers.map((layer) => layer.id)
-      .filter((id) => id.startsWith('map_area_source_'));
+    const style = engine?.map.getStyle();
+    if (engine == null || style == null) return 0;
+    const layers = style.layers.map((layer) => layer.id).filter((id) => id.startsWith('map_area_source_'));
     return layers.length === 0 ? 0 : engine.map.queryRenderedFeatures({ layers }).length;
   }, rootTestId);
 }
