@@ -19,6 +19,7 @@ export type {
   PolygonAnnotationManager,
   ScreenCoordinate,
 } from './engine/map_engine';
+export { type MapErrorKind, mapErrorKind } from './engine/map_error_kind';
 export { ColorHexExtension } from './extensions/color_hex_extension';
 export { CoordinateBoundsMapperExtension } from './extensions/coordinate_bounds_mapper_extension';
 export { CoordinatesEncodeExtension } from './extensions/coordinates_encode_extension';
@@ -40,12 +41,15 @@ export { StyleManagerPuckPositionExtension } from './extensions/style_manager_pu
 export { BoundsZoom } from './utils/bounds_zoom/bounds_zoom';
 export { BrowserLocationPermission } from './utils/browser_location_permission';
 export { mapStyleUrl } from './utils/map_style_url';
+export { NearUserMapBounds } from './utils/near_user_map_bounds';
 export {
   VectorMapMarkerOptions,
   VectorMapMarkerOptionsType,
   type VectorMapMarkerTextStyle,
   vectorMapMarkerOptionsTypeText,
 } from './utils/vector_map_marker_options';
+export { LiveMapSlot, liveMapSlot } from './widgets/live_map_slot';
+export { colorOpacity } from './widgets/static_image_map/color_opacity';
 export {
   StaticImageMap,
   type StaticImageMapProps,

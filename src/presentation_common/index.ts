@@ -143,6 +143,11 @@ export {
 export { PropertySearchListUpdateType } from './components/property_search_list/property_search_list_update_type';
 export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
 export {
+  PropertySearchMapShortcutExtension,
+  type PropertySearchMapShortcuts,
+  usePropertySearchMapShortcuts,
+} from './components/property_search_map/extensions/property_search_map_shortcut_extension';
+export {
   PropertySearchMapBloc,
   type PropertySearchMapPropertyService,
 } from './components/property_search_map/property_search_map_bloc';
@@ -163,7 +168,26 @@ export {
   PropertySearchMapStateLoading,
 } from './components/property_search_map/property_search_map_state';
 export { PropertySearchMapUpdateType } from './components/property_search_map/property_search_map_update_type';
+export { isUsableMapArea } from './components/property_search_map/widgets/map_area_drawing';
+export {
+  PropertySearchMapAreaButton,
+  type PropertySearchMapAreaButtonBuilder,
+  type PropertySearchMapAreaButtonProps,
+} from './components/property_search_map/widgets/property_search_map_area_button';
+export {
+  PropertySearchMapDrawArea,
+  type PropertySearchMapDrawAreaProps,
+} from './components/property_search_map/widgets/property_search_map_draw_area';
+export {
+  PropertySearchMapWidget,
+  type PropertySearchMapWidgetProps,
+} from './components/property_search_map/widgets/property_search_map_widget';
 export { MapPointListConvexHullExtension } from './components/property_search_map_drawer/extensions/map_point_list_convex_hull_extension';
+export {
+  PropertySearchMapDrawerShortcutExtension,
+  type PropertySearchMapDrawerShortcuts,
+  usePropertySearchMapDrawerShortcuts,
+} from './components/property_search_map_drawer/extensions/property_search_map_drawer_shortcut_extension';
 export { SearchMapPointExtension } from './components/property_search_map_drawer/extensions/search_map_point_extension';
 export { PropertySearchMapDrawerArgument } from './components/property_search_map_drawer/property_search_map_drawer_argument';
 export {
@@ -186,6 +210,12 @@ export {
   PropertySearchMapDrawerStateLoading,
 } from './components/property_search_map_drawer/property_search_map_drawer_state';
 export { PropertySearchMapDrawerUpdateType } from './components/property_search_map_drawer/property_search_map_drawer_update_type';
+export {
+  type PropertySearchMapDrawerContentSettings,
+  PropertySearchMapDrawerHeader,
+  PropertySearchMapDrawerWidget,
+  type PropertySearchMapDrawerWidgetProps,
+} from './components/property_search_map_drawer/widgets/property_search_map_drawer_widget';
 export {
   SearchDeveloperHintBloc,
   type SearchDeveloperHintPropertyService,

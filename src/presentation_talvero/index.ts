@@ -92,6 +92,11 @@ export {
   talveroSettings,
 } from './configs/talvero_settings';
 export { buildPrimarySwatch, TalveroThemeBuilder } from './configs/talvero_theme_builder';
+export {
+  MAP_MARKER_ASSET_FOLDER,
+  MapMarkerOptionsExtension,
+  useMapMarkerOptions,
+} from './extensions/map_marker_options_extension';
 export { SnackBarMessageExtension } from './extensions/snack_bar_message_extension';
 export {
   handleUrlError,

@@ -17,7 +17,7 @@ import { buildListing, type ListingPlacement } from './listing_builder';
 import type { Company, Contact, Development, Listing, Place, Street } from './model';
 import { DEVELOPMENT_WORDS_FIRST, DEVELOPMENT_WORDS_SECOND } from './names';
 import { buildParties, mobilePhone, personName } from './parties_builder';
-import { buildPlaces, type CityPlaces, round6, weightedIndex } from './places_builder';
+import { buildPlaces, type CityPlaces, type PlaceSet, round6, weightedIndex } from './places_builder';
 import { SpatialGrid } from './spatial_grid';
 
 export const DEFAULT_LISTING_COUNT = 100_000;
@@ -94,6 +94,15 @@ function transactionsFor(random: SeededRandom, type: number): number {
   const shares = TRANSACTION_SHARES.get(type) ?? [1, 0, 0];
   const pick = weightedIndex(random, shares);
   return pick === 0 ? TRANSACTION_SALE : pick === 1 ? TRANSACTION_RENT : TRANSACTION_SALE | TRANSACTION_RENT;
+}
+
+/**
+ * The regions, cities, districts and streets of every data set: the seed
+ * makes them first, before anything that depends on the listing count, so
+ * they are the same whatever the count (the local map draws them).
+ */
+export function listingPlaceSet(): PlaceSet {
+  return buildPlaces(new SeededRandom(SEED));
 }
 
 export function buildListingDataSet(count: number): ListingDataSet {

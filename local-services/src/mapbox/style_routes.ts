@@ -1,4 +1,5 @@
 import { type RequestContext, type Route, sendJson } from '../http';
+import { mapGeography } from './map_geography';
 import { mapboxError } from './mapbox_errors';
 
 /** /styles/v1/{user}/{styleId}: the style document, as the map service's styles API serves it. */
@@ -7,13 +8,14 @@ export const MAP_DATA_PATH = '/mapbox/data/poland.geojson';
 
 /**
  * A light and a dark vector style for MapLibre: a background, the country
- * as a filled and outlined area and the larger cities as dots, all from one
- * small local GeoJSON document. No glyphs or sprites are needed.
+ * as a filled and outlined area, the cities as dots, and from city zoom on
+ * the local listing service's districts (outlined) and streets, all from one
+ * local GeoJSON document (`map_geography.ts`). No glyphs or sprites are needed.
  */
 export function styleRoutes(): Route[] {
   return [
     { method: 'GET', path: STYLE, handle: style },
-    { method: 'GET', path: MAP_DATA_PATH, handle: ({ response }) => sendJson(response, 200, MAP_DATA) },
+    { method: 'GET', path: MAP_DATA_PATH, handle: ({ response }) => sendJson(response, 200, mapGeography()) },
   ];
 }
 
@@ -33,6 +35,11 @@ interface Palette {
   readonly border: string;
   readonly city: string;
   readonly cityOutline: string;
+  readonly district: string;
+  readonly districtOutline: string;
+  readonly mainRoad: string;
+  readonly road: string;
+  readonly roadCasing: string;
 }
 
 const LIGHT: Palette = {
@@ -41,6 +48,11 @@ const LIGHT: Palette = {
   border: '#b9b2a5',
   city: '#e0623a',
   cityOutline: '#ffffff',
+  district: '#ebe5d9',
+  districtOutline: '#a79f90',
+  mainRoad: '#f3c77a',
+  road: '#ffffff',
+  roadCasing: '#c9c0b0',
 };
 const DARK: Palette = {
   background: '#1d2228',
@@ -48,7 +60,17 @@ const DARK: Palette = {
   border: '#4d5560',
   city: '#f08a5d',
   cityOutline: '#1d2228',
+  district: '#333943',
+  districtOutline: '#6a7380',
+  mainRoad: '#8a7248',
+  road: '#58616e',
+  roadCasing: '#262b32',
 };
+
+const kindIs = (kind: string) => ['==', ['get', 'kind'], kind];
+/** Districts and streets appear as the map comes down to a city. */
+const CITY_ZOOM = 9;
+const STREET_ZOOM = 11;
 
 /** Any style id with "dark" in it is the dark style; every other id is the light one. */
 export function mapStyle(user: string, styleId: string, origin: string): Record<string, unknown> {
@@ -67,21 +89,78 @@ export function mapStyle(user: string, styleId: string, origin: string): Record<
         id: 'land',
         type: 'fill',
         source: 'country',
-        filter: ['==', ['get', 'kind'], 'country'],
+        filter: kindIs('country'),
         paint: { 'fill-color': palette.land },
       },
       {
         id: 'border',
         type: 'line',
         source: 'country',
-        filter: ['==', ['get', 'kind'], 'country'],
+        filter: kindIs('country'),
         paint: { 'line-color': palette.border, 'line-width': 1.5 },
+      },
+      {
+        id: 'districts',
+        type: 'fill',
+        source: 'country',
+        minzoom: CITY_ZOOM,
+        filter: kindIs('district'),
+        paint: { 'fill-color': palette.district, 'fill-opacity': 0.6 },
+      },
+      {
+        id: 'district-outlines',
+        type: 'line',
+        source: 'country',
+        minzoom: CITY_ZOOM,
+        filter: kindIs('district'),
+        paint: {
+          'line-color': palette.districtOutline,
+          'line-width': ['interpolate', ['linear'], ['zoom'], CITY_ZOOM, 0.5, 14, 1.5],
+          'line-dasharray': [3, 2],
+        },
+      },
+      {
+        id: 'main-roads',
+        type: 'line',
+        source: 'country',
+        minzoom: CITY_ZOOM,
+        filter: kindIs('main_road'),
+        layout: { 'line-cap': 'round', 'line-join': 'round' },
+        paint: {
+          'line-color': palette.mainRoad,
+          'line-width': ['interpolate', ['linear'], ['zoom'], CITY_ZOOM, 1, 16, 12],
+        },
+      },
+      {
+        id: 'road-casings',
+        type: 'line',
+        source: 'country',
+        minzoom: STREET_ZOOM,
+        filter: kindIs('road'),
+        layout: { 'line-cap': 'round' },
+        paint: {
+          'line-color': palette.roadCasing,
+          'line-width': ['interpolate', ['linear'], ['zoom'], STREET_ZOOM, 2, 16, 9],
+        },
+      },
+      {
+        id: 'roads',
+        type: 'line',
+        source: 'country',
+        minzoom: STREET_ZOOM,
+        filter: kindIs('road'),
+        layout: { 'line-cap': 'round' },
+        paint: {
+          'line-color': palette.road,
+          'line-width': ['interpolate', ['linear'], ['zoom'], STREET_ZOOM, 1, 16, 6],
+        },
       },
       {
         id: 'cities',
         type: 'circle',
         source: 'country',
-        filter: ['==', ['get', 'kind'], 'city'],
+        maxzoom: STREET_ZOOM,
+        filter: kindIs('city'),
         paint: {
           'circle-color': palette.city,
           'circle-radius': ['interpolate', ['linear'], ['zoom'], 4, 2, 12, 8],
@@ -92,59 +171,3 @@ export function mapStyle(user: string, styleId: string, origin: string): Record<
     ],
   };
 }
-
-const CITIES: ReadonlyArray<[string, number, number]> = [
-  ['Warszawa', 21.012, 52.23],
-  ['Kraków', 19.945, 50.065],
-  ['Łódź', 19.457, 51.759],
-  ['Wrocław', 17.038, 51.108],
-  ['Poznań', 16.925, 52.406],
-  ['Gdańsk', 18.646, 54.352],
-  ['Szczecin', 14.553, 53.428],
-  ['Lublin', 22.568, 51.247],
-  ['Katowice', 19.024, 50.264],
-  ['Białystok', 23.169, 53.133],
-];
-
-const COUNTRY_OUTLINE: Array<[number, number]> = [
-  [14.12, 52.84],
-  [14.22, 53.9],
-  [16.0, 54.26],
-  [17.6, 54.83],
-  [18.62, 54.68],
-  [19.65, 54.45],
-  [22.78, 54.36],
-  [23.5, 53.9],
-  [23.94, 52.73],
-  [23.18, 52.28],
-  [24.1, 50.87],
-  [23.5, 50.4],
-  [22.56, 49.09],
-  [21.6, 49.47],
-  [20.9, 49.33],
-  [19.8, 49.2],
-  [18.85, 49.5],
-  [17.65, 50.27],
-  [16.7, 50.2],
-  [16.2, 50.66],
-  [14.82, 50.87],
-  [15.0, 51.1],
-  [14.6, 51.8],
-  [14.12, 52.84],
-];
-
-const MAP_DATA = {
-  type: 'FeatureCollection',
-  features: [
-    {
-      type: 'Feature',
-      properties: { kind: 'country', name: 'Polska' },
-      geometry: { type: 'Polygon', coordinates: [COUNTRY_OUTLINE] },
-    },
-    ...CITIES.map(([name, lng, lat]) => ({
-      type: 'Feature',
-      properties: { kind: 'city', name },
-      geometry: { type: 'Point', coordinates: [lng, lat] },
-    })),
-  ],
-};

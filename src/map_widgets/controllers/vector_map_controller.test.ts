@@ -1,129 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapBounds, MapCluster, MapPoint, Property } from '../../domain';
-import type {
-  CameraOptions,
-  CameraState,
-  CoordinateBounds,
-  GeoJsonFeature,
-  GeoJsonFeatureCollection,
-  GeoJsonPoint,
-  LocationPermission,
-  LocationPermissionStatus,
-  MapEngine,
-  PointSourceData,
-  PolygonAnnotationManager,
-  PolygonAnnotationOptions,
-  ScreenCoordinate,
-} from '../engine/map_engine';
-import { MapPointIndex } from '../engine/point_worker/map_point_index';
-import { pickedPoints } from '../engine/point_worker/packed_map_points';
+import { AppLogger } from '../../foundation';
+import type { GeoJsonFeature, LocationPermission, LocationPermissionStatus } from '../engine/map_engine';
+import { RecordingEngine } from '../testing/recording_engine';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { VectorMapController, type VectorMapControllerOptions } from './vector_map_controller';
-
-/**
- * An engine that keeps what the controller writes and answers camera
- * questions with a flat projection: 1 pixel = 0.001 degree around the centre
- * of a 400 x 400 pixel map. Its point source drops repeats with the point
- * workers' own index, run in-process. The real engine needs WebGL and is
- * checked in the browser suite.
- */
-class RecordingEngine implements MapEngine {
-  images = new Set<string>();
-  /** The points each source holds: latitude, longitude and weight in turn. */
-  sources = new Map<string, Float64Array>();
-  layers: string[] = [];
-  center: [number, number] = [0, 0];
-  zoom = 0;
-  cameraSets: CameraOptions[] = [];
-  features: GeoJsonFeature[] = [];
-  leaves: GeoJsonFeatureCollection | null = null;
-  polygons: PolygonAnnotationOptions[] = [];
-  deleteAllCalls = 0;
-  locationEnabled = false;
-
-  styleImageExists = (id: string) => this.images.has(id);
-  loadImage = async (_url: string, width: number, height: number) => ({
-    width,
-    height,
-    data: new Uint8Array(width * height * 4),
-  });
-  addStyleImage = (id: string) => void this.images.add(id);
-  styleSourceExists = (id: string) => this.sources.has(id);
-  addPointSource = (id: string) => void this.sources.set(id, new Float64Array(0));
-  styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
-  setPointSourceData = async (id: string, data: PointSourceData) => {
-    const { kept } = MapPointIndex.load(data.points, { dropRepeats: data.dropRepeats, cluster: null });
-    this.sources.set(id, pickedPoints(data.points, kept));
-    return kept;
-  };
-  styleLayerExists = (id: string) => this.layers.includes(id);
-  addStyleLayer = (layer: string) => void this.layers.push(JSON.parse(layer).id);
-  getStyleLayerProperties = (id: string) =>
-    id === 'mapbox-location-indicator-layer' && this.locationEnabled
-      ? { type: 'location-indicator', location: [52.1, 20.9, 0] }
-      : null;
-  createPolygonAnnotationManager = (): PolygonAnnotationManager => ({
-    create: async (options) => {
-      this.polygons.push(options);
-      return { id: String(this.polygons.length) };
-    },
-    deleteAll: async () => {
-      this.deleteAllCalls += 1;
-    },
-  });
-  getCameraState = (): CameraState => ({
-    center: { type: 'Point', coordinates: this.center },
-    zoom: this.zoom,
-    bearing: 0,
-    pitch: 0,
-    padding: { top: 0, left: 0, bottom: 0, right: 0 },
-  });
-  coordinateBoundsForCamera = (): CoordinateBounds => ({
-    southwest: { type: 'Point', coordinates: [this.center[0] - 0.2, this.center[1] - 0.2] },
-    northeast: { type: 'Point', coordinates: [this.center[0] + 0.2, this.center[1] + 0.2] },
-    infiniteBounds: false,
-  });
-  cameraForCoordinateBounds = (bounds: CoordinateBounds): CameraOptions => ({
-    center: {
-      type: 'Point',
-      coordinates: [
-        ((bounds.southwest.coordinates[0] ?? 0) + (bounds.northeast.coordinates[0] ?? 0)) / 2,
-        ((bounds.southwest.coordinates[1] ?? 0) + (bounds.northeast.coordinates[1] ?? 0)) / 2,
-      ],
-    },
-    zoom: 12,
-  });
-  setCamera = (camera: CameraOptions) => {
-    this.cameraSets.push(camera);
-    if (camera.center) this.center = [camera.center.coordinates[0] ?? 0, camera.center.coordinates[1] ?? 0];
-    if (camera.zoom !== undefined) this.zoom = camera.zoom;
-  };
-  pixelForCoordinate = (point: GeoJsonPoint): ScreenCoordinate => ({
-    x: 200 + ((point.coordinates[0] ?? 0) - this.center[0]) * 1000,
-    y: 200 - ((point.coordinates[1] ?? 0) - this.center[1]) * 1000,
-  });
-  coordinatesForPixels = (pixels: readonly ScreenCoordinate[]): GeoJsonPoint[] =>
-    pixels.map((pixel) => ({
-      type: 'Point',
-      coordinates: [this.center[0] + (pixel.x - 200) / 1000, this.center[1] - (pixel.y - 200) / 1000],
-    }));
-  queryRenderedFeatures = async () => this.features;
-  getClusterLeaves = async () => this.leaves;
-  updateScaleBar = () => {};
-  updateGestures = () => {};
-  updateLocationComponent = () => {
-    this.locationEnabled = true;
-  };
-
-  writtenPoints(): { latitude: number; longitude: number; weight: number }[] {
-    const points = this.sources.get('map_point_source') ?? new Float64Array(0);
-    return Array.from({ length: points.length / 3 }, (_, i) => ({
-      latitude: points[i * 3] as number,
-      longitude: points[i * 3 + 1] as number,
-      weight: points[i * 3 + 2] as number,
-    }));
-  }
-}
 
 const tiers = ['map_marker', 'map_marker_x', 'map_marker_xx'].map(
   (imageId, index) =>
@@ -203,16 +84,55 @@ describe('VectorMapController life cycle', () => {
     expect(next.center[1]).toBeCloseTo(51.1, 6);
   });
 
+  it('puts the points and areas on a new map (a style switch) until they are cleaned', async () => {
+    const { controller } = await readyController();
+    const ring = [new MapPoint(52, 21, 1), new MapPoint(52.1, 21, 1), new MapPoint(52, 21.1, 1)];
+    await controller.reloadMapPoints([new MapPoint(52, 21, 1), new MapPoint(52.05, 21.05, 7)]);
+    await controller.addMapArea([...ring, ring[0] as MapPoint]);
+    controller.onMapDispose();
+
+    const dark = new RecordingEngine();
+    await controller.onMapCreated(dark);
+    await controller.addMapPoints([]);
+    expect(dark.writtenPoints().map((point) => point.weight)).toEqual([1, 7]);
+    expect(dark.polygons).toHaveLength(1);
+    expect(controller.mapAreas).toHaveLength(1);
+
+    await controller.cleanAllMapArea();
+    await controller.cleanMapPoints();
+    controller.onMapDispose();
+    const light = new RecordingEngine();
+    await controller.onMapCreated(light);
+    expect(light.polygons).toEqual([]);
+    expect(light.writtenPoints()).toEqual([]);
+  });
+
+  it('keeps an area drawn while no map is set up, and draws it on the next map', async () => {
+    const controller = new VectorMapController(tiers);
+    await controller.addMapArea([
+      new MapPoint(52, 21, 1),
+      new MapPoint(52.1, 21, 1),
+      new MapPoint(52, 21, 1),
+    ]);
+    const engine = new RecordingEngine();
+    await controller.onMapCreated(engine);
+    expect(engine.polygons).toHaveLength(1);
+  });
+
   it.each([
-    ['before the full load', false, 1],
-    ['after the full load', true, 0],
-  ])('a load error %s reports a malfunction %i times', async (_, loaded, calls) => {
+    ['a style error before the full load', false, 'style', 1],
+    ['a style error after the full load', true, 'style', 0],
+    ['a tile, sprite or glyph error during the first load', false, 'resource', 0],
+  ] as const)('%s reports a malfunction %i times', async (_, loaded, kind, calls) => {
     const onMapLoadMalfunction = vi.fn();
     const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
     await controller.onMapCreated(new RecordingEngine());
     if (loaded) controller.onMapLoadedListener();
-    controller.onMapLoadErrorListener('style 500');
+    if (kind === 'style') controller.onMapLoadErrorListener('style 500');
+    else controller.onMapResourceErrorListener('tile 503');
     expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
+    // The map the tile failed in loads in the end: the minute's check finds it loaded.
+    if (kind === 'resource') controller.onMapLoadedListener();
     await vi.advanceTimersByTimeAsync(61_000);
     expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
   });
@@ -370,6 +290,11 @@ describe('VectorMapController taps', () => {
     geometry: { type: 'Point', coordinates: [21.0, 52.2] },
     properties: { cluster: true, cluster_id: 3, point_count: 3, map_point_weight: 7 },
   };
+  const lineFeature: GeoJsonFeature = {
+    type: 'Feature',
+    geometry: { type: 'LineString', coordinates: [] },
+    properties: {},
+  };
   const leaf = (latitude: number, weight: number): GeoJsonFeature => ({
     type: 'Feature',
     geometry: { type: 'Point', coordinates: [21.0001, latitude + 0.0001] },
@@ -407,6 +332,24 @@ describe('VectorMapController taps', () => {
     await controller.onTapListener({ latitude: 52.25, longitude: 21.0 });
     expect(taps.map(String)).toEqual(['MapPoint(latitude=52.25, longitude=21.0, weight=3)']);
   });
+
+  it.each([
+    ['a cluster over a point', () => [cluster, leaf(52.2, 3)], 'MapCluster'],
+    ['an unreadable feature over a point', () => [lineFeature, leaf(52.2, 3), leaf(52.3, 1)], 'MapPoint'],
+  ])(
+    'acts once on one tap over %s: on the first feature that reads as a point',
+    async (_, features, kind) => {
+      const taps: MapPoint[] = [];
+      const { engine, controller } = await readyController({ onMapPointTap: (point) => taps.push(point) });
+      engine.features = features();
+      engine.leaves = { type: 'FeatureCollection', features: [leaf(52.1, 1), leaf(52.2, 1)] };
+      await controller.onTapListener({ latitude: 52.2, longitude: 21.0 });
+      expect(taps.map((point) => point.constructor.name)).toEqual([
+        kind === 'MapCluster' ? 'MapCluster' : 'PlainMapPoint',
+      ]);
+      if (kind === 'MapPoint') expect(taps[0]?.weight).toBe(3);
+    },
+  );
 
   it('skips features without a point geometry', async () => {
     const onMapPointTap = vi.fn();
@@ -475,6 +418,43 @@ describe('VectorMapController areas', () => {
 });
 
 describe('VectorMapController user location', () => {
+  const lines: string[] = [];
+  AppLogger.addLogListener((entry) => lines.push(entry.message));
+
+  it("never logs the user's exact position, nor the bounds centred on it, until the camera goes elsewhere", async () => {
+    const reported: MapBounds[] = [];
+    const { engine, controller } = await readyController({
+      locationPermission: { status: async () => 'granted', request: async () => 'granted' },
+      onUserLocationFetched: (latitude, longitude) =>
+        void controller.showMapPoint(new MapPoint(latitude, longitude, 1), { zoom: 13 }),
+      onMapBoundsChanged: (bounds) => reported.push(bounds),
+    });
+    engine.getStyleLayerProperties = () => ({
+      type: 'location-indicator',
+      location: [52.123456, 20.987654, 0],
+    });
+    lines.length = 0;
+    await controller.requestUserLocation();
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(500);
+    const exact = /52\.1234|20\.9876|52\.3234|20\.7876|51\.9234|21\.1876/;
+    expect(lines.filter((line) => exact.test(line))).toEqual([]);
+    expect(lines).toContain("Move camera to the user's location (52.12, 20.99) with zoom 13");
+    // The holders the bounds reach print them rounded too; they still equal the plain bounds.
+    expect(String(reported[0])).toBe('MapBounds(northWest≈(52.32, 20.79), southEast≈(51.92, 21.19))');
+    expect(reported[0]).toBeInstanceOf(MapBounds);
+    expect(reported[0]?.northWest.latitude).toBeCloseTo(52.323456, 9);
+
+    lines.length = 0;
+    await controller.showMapBounds(bounds(50.1, 19.9, 50.0, 20.1));
+    controller.onCameraChangeListener();
+    await vi.advanceTimersByTimeAsync(500);
+    // Elsewhere the log shows the camera exactly again.
+    expect(lines.join('\n')).toMatch(
+      /Map bounds changed MapBounds\(northWest=MapPoint\(latitude=50\.2\d*, longitude=19\.8\d*, weight=1\)/,
+    );
+  });
+
   const permission = (
     status: LocationPermissionStatus,
     answer: LocationPermissionStatus,

@@ -34,6 +34,7 @@ import {
   MapboxMapInitializationExtension,
 } from '../extensions/mapbox_map_initialization_extension';
 import { StyleManagerPuckPositionExtension } from '../extensions/style_manager_puck_position_extension';
+import { NearUserMapBounds } from '../utils/near_user_map_bounds';
 import type { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 
 const DEFAULT_CENTER = new MapPoint(52.206216, 21.000542, 1);
@@ -151,6 +152,12 @@ export class VectorMapController {
   #malfunctionTimer: Timer | null = null;
   #boundsTimer: Timer | null = null;
   #pointWrites: Promise<void> = Promise.resolve();
+  /** The rings of the areas drawn, kept to draw them again on a new map. */
+  #areaRings: (readonly MapPoint[])[] = [];
+  /** The user's position last read, while the camera was last moved to it. */
+  #userPosition: { latitude: number; longitude: number } | null = null;
+  /** The camera was last moved to the user's position: bounds and camera texts in the log are rounded. */
+  #nearUser = false;
 
   constructor(markerOptions: readonly VectorMapMarkerOptions[], options: VectorMapControllerOptions = {}) {
     this.markerOptions = markerOptions;
@@ -177,6 +184,11 @@ export class VectorMapController {
     return this.#map;
   }
 
+  /** The rings of the areas drawn (or to be drawn once a map exists), in their order. */
+  get mapAreaRings(): readonly (readonly MapPoint[])[] {
+    return this.#areaRings;
+  }
+
   get canUseMap(): boolean {
     return this.isMapReady.value;
   }
@@ -195,6 +207,7 @@ export class VectorMapController {
     map.updateScaleBar(this.#isScaleBarEnabled);
     await this.updateMapEnabled();
     this.#setCameraToInitialPosition();
+    await this.#restoreMapData();
     this.isMapInitialized = true;
     logTrace('Map initialized');
     this.#checkMapReadyStateAfterDelay();
@@ -216,6 +229,14 @@ export class VectorMapController {
   onMapLoadErrorListener(message: string): void {
     logWarning(`Map load error ${message}`);
     this.#checkMapLoadMalfunction();
+  }
+
+  /**
+   * A tile, a source's data, the sprite, a glyph range or an image failed:
+   * the map draws on without it, so it is no malfunction and rebuilds nothing.
+   */
+  onMapResourceErrorListener(message: string): void {
+    logWarning(`Map resource error ${message}`);
   }
 
   onCameraChangeListener(): void {
@@ -249,6 +270,32 @@ export class VectorMapController {
       cluster: this.isSymbolClusterEnabled,
     });
     MapboxMapInitializationExtension.initSymbolLayers(map, this.markerOptions);
+  }
+
+  /**
+   * A new map (the style switched with the platform's brightness, or the view
+   * was rebuilt) starts empty: the points and areas the host wrote go on it
+   * again, so the host never has to know the map was replaced.
+   */
+  async #restoreMapData(): Promise<void> {
+    const points = this.mapPoints;
+    this.mapAreas = null;
+    if (this.#areaRings.length === 0 && points === null) return;
+    logTrace(
+      () =>
+        `Restore ${points?.length ?? 0} map points and ${this.#areaRings.length} map areas on the new map`,
+    );
+    // By index: a ring added while an earlier one is drawn is drawn too.
+    for (let index = 0; index < this.#areaRings.length; index++) {
+      const ring = this.#areaRings[index];
+      if (ring !== undefined) await this.#drawArea(ring);
+    }
+    if (points !== null) {
+      // The points travel through the engine's worker: the map need not wait for them to be ready.
+      void this.#writePoints(() => this.mapPoints).catch((error: unknown) =>
+        logWarning(`Cannot restore map points ${String(error)}`),
+      );
+    }
   }
 
   #cancel(timer: Timer | null): void {
@@ -301,7 +348,7 @@ export class VectorMapController {
 
   #notifyAboutVisibleMapBounds(): void {
     this.#boundsTimer = null;
-    const bounds = this.getVisibleMapBounds();
+    const bounds = this.#visibleBounds();
     if (bounds === null) {
       logWarning('Missing valid map bounds on camera change listener');
       return;
@@ -315,11 +362,18 @@ export class VectorMapController {
     }
   }
 
+  /** The visible bounds, marked to print rounded while the camera shows the user's position. */
+  #visibleBounds(): MapBounds | null {
+    const bounds = this.getVisibleMapBounds();
+    return bounds !== null && this.#nearUser ? NearUserMapBounds.of(bounds) : bounds;
+  }
+
   // Camera
 
   #setCameraToInitialPosition(): void {
     if (this.lastMapBounds !== null) {
-      logTrace(() => `Initial camera position with last bounds ${this.lastMapBounds}`);
+      const last = this.#nearUser ? NearUserMapBounds.of(this.lastMapBounds) : this.lastMapBounds;
+      logTrace(() => `Initial camera position with last bounds ${last}`);
       this.#showMapBounds(this.lastMapBounds, 0);
     } else if (this.initialMapBounds !== null) {
       logTrace(() => `Initial camera position with initial bounds ${this.initialMapBounds}`);
@@ -331,20 +385,31 @@ export class VectorMapController {
   }
 
   async showMapPoint(point: MapPoint, options: { zoom?: number } = {}): Promise<void> {
+    const user = this.#userPosition;
+    this.#nearUser = user !== null && user.latitude === point.latitude && user.longitude === point.longitude;
     this.#showMapPoint(point, options.zoom ?? DEFAULT_ZOOM);
   }
 
   #showMapPoint(point: MapPoint, zoom: number): void {
-    logTrace(() => `Move camera to map point ${point} with zoom ${zoom}`);
+    if (this.#nearUser) {
+      logTrace(
+        () =>
+          `Move camera to the user's location (${coarseLocationText(point.latitude, point.longitude)}) with zoom ${zoom}`,
+      );
+    } else {
+      logTrace(() => `Move camera to map point ${point} with zoom ${zoom}`);
+    }
     this.#map?.setCamera({ center: MapPointMapperExtenstion.toPoint(point), zoom });
   }
 
   async showMapBounds(bounds: MapBounds, options: { padding?: number } = {}): Promise<void> {
+    this.#nearUser = false;
     this.#showMapBounds(bounds, options.padding ?? 0);
   }
 
   #showMapBounds(bounds: MapBounds, padding: number): void {
-    logTrace(() => `Move camera to map bounds ${bounds} with padding ${padding}`);
+    const shown = this.#nearUser ? NearUserMapBounds.of(bounds) : bounds;
+    logTrace(() => `Move camera to map bounds ${shown} with padding ${padding}`);
     const map = this.#map;
     if (map === null) return;
     const camera = map.cameraForCoordinateBounds(MapBoundsMapperExtension.toCoordinateBounds(bounds), {
@@ -368,6 +433,7 @@ export class VectorMapController {
       return;
     }
     logTrace(() => `Fit ${points.length} map points with padding ${FIT_PADDING.toFixed(1)}`);
+    this.#nearUser = false;
     this.#showMapBounds(bounds, FIT_PADDING);
   }
 
@@ -493,11 +559,14 @@ export class VectorMapController {
       return;
     }
     logTrace(() => `${features.length} features tapped at ${point}`);
+    // Overlapping markers (a cluster over a point, two clusters at one spot)
+    // are one tap: it acts once, on the topmost feature that reads as a point.
     for (const feature of features) {
       const result = await this.#convertFeatureToMapPoint(map, feature, { parseCluster: true });
       if (result === null) continue;
       logTrace(() => `${result} tap`);
       this.onMapPointTap?.(result);
+      return;
     }
   }
 
@@ -564,6 +633,13 @@ export class VectorMapController {
 
   async addMapArea(points: readonly MapPoint[]): Promise<void> {
     logTrace(() => `Add map area to map view ${points.join(', ')}`);
+    const ring = [...points];
+    this.#areaRings.push(ring);
+    // Without a set-up map the ring is only kept: the next map draws it.
+    if (this.isMapInitialized) await this.#drawArea(ring);
+  }
+
+  async #drawArea(points: readonly MapPoint[]): Promise<void> {
     const manager = this.polygonAnnotationManager;
     if (manager === null) return;
     const annotation = await manager.create({
@@ -579,6 +655,7 @@ export class VectorMapController {
   }
 
   async cleanAllMapArea(): Promise<void> {
+    this.#areaRings = [];
     if (this.mapAreas === null) return;
     logTrace('Delete all map areas from map view');
     this.mapAreas = null;
@@ -615,6 +692,8 @@ export class VectorMapController {
       () =>
         `User location (with puck position) fetched ${coarseLocationText(position.latitude, position.longitude)}`,
     );
+    // A camera move to this very position (the host centres on the user) logs rounded texts.
+    this.#userPosition = { latitude: position.latitude, longitude: position.longitude };
     this.onUserLocationFetched(position.latitude, position.longitude);
   }
 

@@ -32,6 +32,7 @@ import type {
   ScreenCoordinate,
   StyleImageOptions,
 } from './map_engine';
+import { mapErrorKind } from './map_error_kind';
 import { WorkerPointSource } from './point_worker/worker_point_source';
 import { withoutAccessToken } from './without_access_token';
 
@@ -41,6 +42,8 @@ export interface MapLibreEngineEvents {
   onStyleLoaded(): void;
   onMapLoaded(): void;
   onMapLoadError(message: string): void;
+  /** A tile, source, sprite, glyph or image failed: no malfunction of the map itself. */
+  onMapResourceError?(message: string): void;
   onCameraChange(): void;
   onTap(coordinate: { latitude: number; longitude: number }): void;
 }
@@ -72,9 +75,11 @@ export function createMapLibreEngine(
   map.on('style.load', () => events.onStyleLoaded());
   map.on('load', () => events.onMapLoaded());
   // Request errors quote the address they failed on, token included: keep it out of the logs.
-  map.on('error', (event) =>
-    events.onMapLoadError(withoutAccessToken(event.error?.message ?? String(event.error))),
-  );
+  map.on('error', (event) => {
+    const message = withoutAccessToken(event.error?.message ?? String(event.error));
+    if (mapErrorKind(event, style) === 'resource') events.onMapResourceError?.(message);
+    else events.onMapLoadError(message);
+  });
   map.on('move', () => events.onCameraChange());
   map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
   return new MapLibreEngine(map);

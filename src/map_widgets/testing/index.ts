@@ -1,3 +1,5 @@
+export { RecordingEngine } from './recording_engine';
+
 import { MapPoint } from '../../domain';
 
 /**

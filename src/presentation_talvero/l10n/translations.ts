@@ -253,6 +253,8 @@ export abstract class Translations implements LocaleCatalogue {
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // The results map and its point drawer.
+  abstract readonly resultsMapDrawAreaLabel: string;
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

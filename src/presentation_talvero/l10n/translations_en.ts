@@ -255,6 +255,8 @@ export class TranslationsEn extends Translations {
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // The results map and its point drawer.
+  readonly resultsMapDrawAreaLabel = 'Draw the area with your finger';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

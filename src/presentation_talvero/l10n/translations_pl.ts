@@ -262,6 +262,8 @@ export class TranslationsPl extends Translations {
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // The results map and its point drawer.
+  readonly resultsMapDrawAreaLabel = 'Narysuj obszar palcem';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

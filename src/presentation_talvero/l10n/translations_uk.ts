@@ -273,6 +273,8 @@ export class TranslationsUk extends Translations {
   // (end of the search form messages)
 
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
+  // The results map and its point drawer.
+  readonly resultsMapDrawAreaLabel = 'Намалюйте територію пальцем';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

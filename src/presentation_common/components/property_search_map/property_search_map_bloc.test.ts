@@ -122,20 +122,30 @@ describe('PropertySearchMapReloaded and PropertySearchMapAppended', () => {
   it.each([
     { case: 'a reload', append: false, updateType: 'reload' },
     { case: 'an append', append: true, updateType: 'append' },
-  ])('$case that fails gives the empty point result', async ({ append, updateType }) => {
-    const { bloc } = await initiated();
-    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'status', value: 503 });
-    await statesAfter(
-      bloc,
-      append
+  ])(
+    '$case that fails gives the empty point result with the failure, and its retry loads',
+    async ({ append, updateType }) => {
+      const { bloc } = await initiated();
+      await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'status', value: 503 });
+      const event = append
         ? PropertySearchMapEvents.appended(roomsForRent())
-        : PropertySearchMapEvents.reloaded(roomsForRent(), true),
-    );
-    expect(bloc.state).toBeInstanceOf(PropertySearchMapStateLoaded);
-    expect(bloc.state.updateType).toBe(updateType);
-    expect([bloc.state.result.items.length, bloc.state.result.total]).toEqual([0, 0]);
-    expect(logs.messages('error')).toHaveLength(1);
-  });
+        : PropertySearchMapEvents.reloaded(roomsForRent(), true);
+      await statesAfter(bloc, event);
+      const failed = bloc.state;
+      expect(failed).toBeInstanceOf(PropertySearchMapStateLoaded);
+      expect(failed.updateType).toBe(updateType);
+      expect([failed.result.items.length, failed.result.total]).toEqual([0, 0]);
+      expect(logs.messages('error')).toHaveLength(1);
+      if (failed.type !== 'PropertySearchMapStateLoaded' || failed.failure === null)
+        throw new Error('no failure');
+      expect(failed.failure.retry).toBe(event);
+
+      await statesAfter(bloc, failed.failure.retry);
+      const retried = bloc.state;
+      expect(retried.type === 'PropertySearchMapStateLoaded' && retried.failure).toBeNull();
+      expect(retried.result.total).toBe(ROOMS_FOR_RENT);
+    },
+  );
 
   it.each([
     { case: 'a reload', first: (search: Search) => PropertySearchMapEvents.reloaded(search, false) },

@@ -74,7 +74,7 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
     event: PropertySearchMapReloaded,
     emitter: Emitter<PropertySearchMapState>,
   ): Promise<void> {
-    await this.#load(event.search, emitter, {
+    await this.#load(event, emitter, {
       adjustCamera: event.adjustCamera,
       updateType: PropertySearchMapUpdateType.reload,
     });
@@ -84,7 +84,7 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
     event: PropertySearchMapAppended,
     emitter: Emitter<PropertySearchMapState>,
   ): Promise<void> {
-    await this.#load(event.search, emitter, {
+    await this.#load(event, emitter, {
       adjustCamera: false,
       updateType: PropertySearchMapUpdateType.append,
     });
@@ -119,10 +119,11 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
   }
 
   async #load(
-    search: Search,
+    event: PropertySearchMapReloaded | PropertySearchMapAppended,
     emitter: Emitter<PropertySearchMapState>,
     loaded: { adjustCamera: boolean; updateType: PropertySearchMapUpdateType },
   ): Promise<void> {
+    const { search } = event;
     emitter.emit(
       new PropertySearchMapStateLoading({
         search,
@@ -132,27 +133,33 @@ export class PropertySearchMapBloc extends Bloc<PropertySearchMapEvent, Property
         updateType: PropertySearchMapUpdateType.reload,
       }),
     );
-    const result = await this.#fetch(search, emitter.signal);
+    const { result, error } = await this.#fetch(search, emitter.signal);
     emitter.emit(
-      new PropertySearchMapStateLoaded({
-        search,
-        adjustCamera: loaded.adjustCamera,
-        // The loading state cleared it; a draw started meanwhile stays on.
-        isDrawing: this.state.isDrawing,
-        result,
-        updateType: loaded.updateType,
-      }),
+      new PropertySearchMapStateLoaded(
+        {
+          search,
+          adjustCamera: loaded.adjustCamera,
+          // The loading state cleared it; a draw started meanwhile stays on.
+          isDrawing: this.state.isDrawing,
+          result,
+          updateType: loaded.updateType,
+        },
+        error === null ? null : { error, retry: event },
+      ),
     );
   }
 
-  /** The search's points; the empty result when the listing service fails. */
-  async #fetch(search: Search, signal: AbortSignal): Promise<MapPointSearchResult> {
+  /** The search's points; the empty result and the failure when the listing service fails. */
+  async #fetch(
+    search: Search,
+    signal: AbortSignal,
+  ): Promise<{ result: MapPointSearchResult; error: ApiException | null }> {
     try {
-      return await this.#propertyService.getMapPointSearchResult(search, signal);
+      return { result: await this.#propertyService.getMapPointSearchResult(search, signal), error: null };
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       logError(String(error), error);
-      return MapPointSearchResult.empty;
+      return { result: MapPointSearchResult.empty, error };
     }
   }
 }

@@ -1,5 +1,7 @@
 import { MapPointSearchResult } from '../../../api_model';
 import { Search } from '../../../domain';
+import type { LoadFailure } from '../property_search_list/extensions/load_failure';
+import type { PropertySearchMapAppended, PropertySearchMapReloaded } from './property_search_map_event';
 import { PropertySearchMapUpdateType } from './property_search_map_update_type';
 
 /** The five values every phase of the results map carries. */
@@ -68,6 +70,20 @@ export class PropertySearchMapStateLoading extends PropertySearchMapStateBase {
 
 export class PropertySearchMapStateLoaded extends PropertySearchMapStateBase {
   readonly type = 'PropertySearchMapStateLoaded';
+  /**
+   * Set only right after a load that failed: its result is empty because the
+   * listing service failed, not because nothing matches, so the view keeps
+   * the points it shows and offers `retry`.
+   */
+  readonly failure: LoadFailure<PropertySearchMapReloaded | PropertySearchMapAppended> | null;
+
+  constructor(
+    fields: PropertySearchMapStateFields,
+    failure: LoadFailure<PropertySearchMapReloaded | PropertySearchMapAppended> | null = null,
+  ) {
+    super(fields);
+    this.failure = failure;
+  }
 }
 
 /** Every phase PropertySearchMapState can be in: switch on `type`, the type checker knows each phase's fields. */
