@@ -1,6 +1,6 @@
 // The module worker of a point source: holds one generation of points,
 // clustered as the map engine clusters them, and answers views and leaves.
-import { engineClusterOptions } from './engine_supercluster';
+import { engineClusterOptions } from './engine_clusters';
 import { MapPointIndex } from './map_point_index';
 import type { PointWorkerRequest } from './point_worker_protocol';
 import { PointWorkerState } from './point_worker_state';

@@ -1,4 +1,4 @@
-import type { EngineClusterOptions } from './engine_supercluster';
+import type { EngineClusterOptions } from './engine_clusters';
 import type { PointView } from './map_point_index';
 
 /**

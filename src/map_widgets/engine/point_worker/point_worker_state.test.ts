@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { engineClusterOptions } from './engine_supercluster';
+import { engineClusterOptions } from './engine_clusters';
 import { VIEW_FEATURE_STRIDE } from './map_point_index';
 import type { PointWorkerAnswer } from './point_worker_protocol';
 import { PointWorkerState } from './point_worker_state';

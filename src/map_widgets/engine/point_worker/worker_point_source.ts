@@ -10,7 +10,7 @@ import {
   SOURCE_MAX_ZOOM,
   worldX,
   worldY,
-} from './engine_supercluster';
+} from './engine_clusters';
 import { LEAF_STRIDE, type PointView, VIEW_FEATURE_STRIDE } from './map_point_index';
 import type { PointWorkerAnswer, PointWorkerRequest } from './point_worker_protocol';
 
