@@ -32,6 +32,11 @@ export class PointWorkerState {
     }
   }
 
+  /** Clusters the zooms the held generation has not been asked about, before the next request comes. */
+  complete(): void {
+    this.#index?.complete();
+  }
+
   #held(generation: number): MapPointIndex | null {
     return generation === this.#generation ? this.#index : null;
   }

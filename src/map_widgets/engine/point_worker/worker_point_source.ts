@@ -1,7 +1,8 @@
-import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
+import type { GeoJSONSource, LayerSpecification, Map as MapLibreMap } from 'maplibre-gl';
 import { logWarning } from '../../../foundation';
 import { MAP_POINT_WEIGHT, ORIGINAL_LATITUDE, ORIGINAL_LONGITUDE } from '../../extensions/map_point_features';
 import type { GeoJsonFeature, GeoJsonFeatureCollection } from '../map_engine';
+import { PointLayerWarmUp } from '../point_layer_warm_up';
 import {
   type EngineClusterOptions,
   engineClusterOptions,
@@ -75,6 +76,15 @@ class PointWorkerClient {
   }
 }
 
+/** Whether two arrays hold the same numbers, bit for bit (so -0 is not 0, and a NaN is itself). */
+function sameBits(a: Float64Array, b: Float64Array): boolean {
+  if (a.length !== b.length) return false;
+  const left = new Int32Array(a.buffer, a.byteOffset, a.length * 2);
+  const right = new Int32Array(b.buffer, b.byteOffset, b.length * 2);
+  for (let i = 0; i < left.length; i++) if (left[i] !== right[i]) return false;
+  return true;
+}
+
 function createPointWorker(): Worker {
   return new Worker(new URL('./map_point_worker.ts', import.meta.url), { type: 'module' });
 }
@@ -100,6 +110,13 @@ export class WorkerPointSource {
   readonly #cluster: EngineClusterOptions | null;
   readonly #clients: readonly [PointWorkerClient, PointWorkerClient];
   #latest = 0;
+  /** The latest points loaded (a copy) and what their load gives, to know the same points when they come again. */
+  #latestLoad: {
+    readonly generation: number;
+    readonly dropRepeats: boolean;
+    readonly points: Float64Array;
+    readonly kept: Promise<Uint32Array | null>;
+  } | null = null;
   #current: Held | null = null;
   #previous: Held | null = null;
   #drawn: { readonly generation: number; readonly view: PointView; readonly ids: Set<number> } | null = null;
@@ -107,6 +124,7 @@ export class WorkerPointSource {
   #inFlight = 0;
   #drawnIdle = true;
   #removed = false;
+  readonly #warmUp: PointLayerWarmUp;
   readonly #waiters: (() => void)[] = [];
   readonly #onMove = () => this.#refresh();
   readonly #onIdle = () => {
@@ -121,6 +139,7 @@ export class WorkerPointSource {
       ? engineClusterOptions(options.clusterRadius, options.clusterMaxZoom)
       : null;
     map.addSource(id, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
+    this.#warmUp = new PointLayerWarmUp(map, id);
     this.#clients = [new PointWorkerClient(createWorker()), new PointWorkerClient(createWorker())];
     map.on('move', this.#onMove);
     map.on('resize', this.#onMove);
@@ -134,7 +153,32 @@ export class WorkerPointSource {
    */
   async setPoints(points: Float64Array, dropRepeats: boolean): Promise<Uint32Array | null> {
     if (this.#removed) return null;
+    const latest = this.#latestLoad;
+    if (
+      latest?.generation === this.#latest &&
+      latest.dropRepeats === dropRepeats &&
+      sameBits(latest.points, points)
+    ) {
+      // The same points again (a warm reload): the index and the features drawn from them stand.
+      return (await latest.kept)?.slice() ?? null;
+    }
     const generation = ++this.#latest;
+    const load = {
+      generation,
+      dropRepeats,
+      points: points.slice(),
+      kept: this.#load(points, dropRepeats, generation),
+    };
+    this.#latestLoad = load;
+    try {
+      return (await load.kept)?.slice() ?? null;
+    } catch (error) {
+      if (this.#latestLoad === load) this.#latestLoad = null;
+      throw error;
+    }
+  }
+
+  #load(points: Float64Array, dropRepeats: boolean, generation: number): Promise<Uint32Array | null> {
     const client = this.#current?.client === this.#clients[0] ? this.#clients[1] : this.#clients[0];
     const view = this.#wantedView();
     return this.#track(async () => {
@@ -201,6 +245,11 @@ export class WorkerPointSource {
     return { type: 'FeatureCollection', features };
   }
 
+  /** Has a layer of this source drawn once before the first points come (see `PointLayerWarmUp`). */
+  warmUp(layer: LayerSpecification): void {
+    if (this.#drawn === null && !this.#removed) this.#warmUp.addCopyOf(layer);
+  }
+
   /** Resolves once no worker answer is awaited and the map has drawn the last features handed to it. */
   async settled(): Promise<void> {
     while (!this.#removed && (this.#inFlight > 0 || !this.#drawnIdle)) {
@@ -213,6 +262,7 @@ export class WorkerPointSource {
     this.#map.off('move', this.#onMove);
     this.#map.off('resize', this.#onMove);
     this.#map.off('idle', this.#onIdle);
+    this.#warmUp.finish();
     for (const client of this.#clients) client.terminate();
     this.#wake();
   }
@@ -290,6 +340,8 @@ export class WorkerPointSource {
             : { [ORIGINAL_LATITUDE]: latitude, [ORIGINAL_LONGITUDE]: longitude, [MAP_POINT_WEIGHT]: weight },
       };
     }
+    // The points draw now, warmed up or not: no second draw of the warm-up.
+    this.#warmUp.finish();
     const source = this.#map.getSource<GeoJSONSource>(this.#id);
     const drawn = this.#drawn;
     const sameFeatures = drawn !== null && drawn.generation === generation && drawn.view.zoom === view.zoom;
