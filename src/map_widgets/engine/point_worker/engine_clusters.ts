@@ -134,6 +134,11 @@ export class EngineClusters {
     this.#levels[top] = this.#level(count, stepXs, stepYs, new Int32Array(count).fill(1), ids, weights, top);
   }
 
+  /** How many clusters and points there are at a zoom. */
+  countAt(zoom: number): number {
+    return this.#levelAt(this.#limitZoom(zoom)).count;
+  }
+
   /** Clusters every zoom not clustered yet. */
   complete(): void {
     this.#levelAt(0);

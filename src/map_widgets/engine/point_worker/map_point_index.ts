@@ -91,6 +91,11 @@ export class MapPointIndex {
     return this.#weights.length;
   }
 
+  /** How many clusters and points the index has at a zoom. */
+  countAt(zoom: number): number {
+    return this.#clusters?.countAt(zoom) ?? this.size;
+  }
+
   /** Clusters the zooms no view has asked for yet, so later views and taps find them ready. */
   complete(): void {
     this.#clusters?.complete();

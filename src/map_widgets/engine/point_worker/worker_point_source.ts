@@ -13,7 +13,7 @@ import {
   worldY,
 } from './engine_clusters';
 import { LEAF_STRIDE, type PointView, VIEW_FEATURE_STRIDE } from './map_point_index';
-import type { PointWorkerAnswer, PointWorkerRequest } from './point_worker_protocol';
+import type { PointWorkerAnswer, PointWorkerRequest, ViewFeatures } from './point_worker_protocol';
 
 /** The generation of points a drawn cluster belongs to: its leaves are asked of that generation. */
 export const MAP_POINT_GENERATION = 'map_point_generation';
@@ -89,6 +89,14 @@ function createPointWorker(): Worker {
   return new Worker(new URL('./map_point_worker.ts', import.meta.url), { type: 'module' });
 }
 
+/** What the map holds: the generation and view it came from, whether that is the whole zoom, the features' ids. */
+interface Drawn {
+  readonly generation: number;
+  readonly view: PointView;
+  readonly whole: boolean;
+  readonly ids: Set<number>;
+}
+
 interface Held {
   readonly client: PointWorkerClient;
   readonly generation: number;
@@ -119,7 +127,7 @@ export class WorkerPointSource {
   } | null = null;
   #current: Held | null = null;
   #previous: Held | null = null;
-  #drawn: { readonly generation: number; readonly view: PointView; readonly ids: Set<number> } | null = null;
+  #drawn: Drawn | null = null;
   #viewAsked = false;
   #inFlight = 0;
   #drawnIdle = true;
@@ -196,7 +204,7 @@ export class WorkerPointSource {
       if (generation === this.#latest && !this.#removed) {
         this.#previous = this.#current;
         this.#current = { client, generation };
-        this.#draw(answer.features ?? new Float64Array(0), view, generation);
+        this.#draw(answer.features ?? { packed: new Float64Array(0), whole: true }, view, generation);
         this.#refresh();
       }
       return answer.kept;
@@ -289,7 +297,7 @@ export class WorkerPointSource {
     const current = this.#current;
     if (current === null || this.#viewAsked || this.#removed) return;
     const viewport = this.#viewport();
-    if (this.#covers(this.#drawn?.view ?? null, viewport)) return;
+    if (this.#covers(this.#drawn, viewport)) return;
     const view = this.#withMargin(viewport, VIEW_MARGIN);
     this.#viewAsked = true;
     void this.#track(async () => {
@@ -314,7 +322,7 @@ export class WorkerPointSource {
    * removes the features at its edges, so the tiles in sight are not laid
    * out again.
    */
-  #draw(packed: Float64Array, view: PointView, generation: number): void {
+  #draw({ packed, whole }: ViewFeatures, view: PointView, generation: number): void {
     const features: GeoJsonFeature[] = new Array(packed.length / VIEW_FEATURE_STRIDE);
     const ids = new Set<number>();
     for (let at = 0, n = 0; at < packed.length; at += VIEW_FEATURE_STRIDE, n++) {
@@ -349,7 +357,7 @@ export class WorkerPointSource {
       ? features.filter((feature) => !drawn.ids.has(feature.id as number))
       : features;
     const removed = sameFeatures ? [...drawn.ids].filter((id) => !ids.has(id)) : [];
-    this.#drawn = { generation, view, ids };
+    this.#drawn = { generation, view, whole, ids };
     if (sameFeatures && added.length === 0 && removed.length === 0) return;
     this.#drawnIdle = false;
     if (sameFeatures && added.length + removed.length < features.length) {
@@ -397,14 +405,15 @@ export class WorkerPointSource {
     };
   }
 
-  #covers(drawn: PointView | null, viewport: PointView): boolean {
-    if (drawn === null || drawn.zoom !== viewport.zoom) return false;
+  #covers(drawn: Drawn | null, viewport: PointView): boolean {
+    if (drawn === null || drawn.view.zoom !== viewport.zoom) return false;
+    if (drawn.whole) return true;
     const needed = this.#withMargin(viewport, REFRESH_MARGIN);
     return (
-      needed.west >= drawn.west &&
-      needed.east <= drawn.east &&
-      needed.south >= drawn.south &&
-      needed.north <= drawn.north
+      needed.west >= drawn.view.west &&
+      needed.east <= drawn.view.east &&
+      needed.south >= drawn.view.south &&
+      needed.north <= drawn.view.north
     );
   }
 }
