@@ -7,7 +7,7 @@
 import { MapPoint } from '../src/domain';
 import { type MapEngine, mapPointFeatureCollection, VectorMapController } from '../src/map_widgets';
 import type { PointSourceData } from '../src/map_widgets/engine/map_engine';
-import { engineClusterOptions } from '../src/map_widgets/engine/point_worker/engine_supercluster';
+import { engineClusterOptions } from '../src/map_widgets/engine/point_worker/engine_clusters';
 import { MapPointIndex } from '../src/map_widgets/engine/point_worker/map_point_index';
 import { measure, measureAsync, report } from './median';
 

@@ -22,6 +22,10 @@ interface MapCheck {
   controller: { requestUserLocation(): Promise<void> };
   addEngineClusters(): Promise<void>;
   drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+  reload(count: number, seed: number): Promise<number>;
+  countPointSourceWrites(): void;
+  pointSourceWrites: number;
+  styleIds(): string[];
 }
 
 type CheckWindow = { mapCheck: MapCheck };
@@ -109,6 +113,44 @@ test("draws the same clusters as the engine's own clustered source for the same 
       )
       .toBe(true);
   }
+});
+
+test('a reload of the same points keeps the drawn clusters, and other points replace them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=20000`));
+  await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await renderedClusters(page)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  // The layers were drawn once before the points came, by copies that are gone now.
+  const ids = await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.styleIds());
+  expect(ids).toContain('map_point_clustered_layer');
+  expect(ids.filter((id) => id.includes('warm_up'))).toEqual([]);
+
+  const before = await renderedClusters(page);
+  await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.countPointSourceWrites());
+  const reload = (count: number, seed: number) =>
+    page.evaluate(([n, s]) => (window as unknown as CheckWindow).mapCheck.reload(n, s), [
+      count,
+      seed,
+    ] as const);
+  // The page's points are seeded with 42: the same numbers again, in new points.
+  expect(await reload(20_000, 42)).toBe(20_000);
+  expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.pointSourceWrites)).toBe(0);
+  expect(await renderedClusters(page)).toEqual(before);
+  const target = before.toSorted((a, b) => a.weight - b.weight)[0] as RenderedCluster;
+  await page.mouse.click(target.x, target.y);
+  await expect.poll(async () => (await tapsSoFar(page)).taps.length).toBe(1);
+  expect((await tapsSoFar(page)).taps[0]).toMatchObject({ kind: 'MapCluster', weight: target.weight });
+
+  expect(await reload(5_000, 7)).toBe(5_000);
+  expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.pointSourceWrites)).toBe(1);
+  const after = await renderedClusters(page);
+  const total = (clusters: RenderedCluster[]) => clusters.reduce((sum, cluster) => sum + cluster.weight, 0);
+  expect(after.length).toBeGreaterThan(0);
+  expect(total(after)).toBeLessThan(total(before));
 });
 
 test.describe('user location', () => {

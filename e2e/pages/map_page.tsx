@@ -36,6 +36,13 @@ interface MapCheck {
   addEngineClusters(): Promise<void>;
   /** At a camera: what the point layers and the engine's own source draw in the viewport, as sorted keys. */
   drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+  /** Reloads seeded points (new objects each time) and waits until they are drawn; gives `mapPoints`' length. */
+  reload(count: number, seed: number): Promise<number>;
+  /** Counts from now the new data the map's point source is handed (not its tile loads). */
+  countPointSourceWrites(): void;
+  pointSourceWrites: number;
+  /** The ids of the map style's layers and sources. */
+  styleIds(): string[];
 }
 
 const ENGINE_SOURCE = 'engine_clustered_points';
@@ -116,6 +123,26 @@ const check: MapCheck = {
     });
     await idle(engine);
   },
+  async reload(count, seed) {
+    await check.controller.reloadMapPoints(seededMapPoints(count, seed));
+    const engine = currentEngine();
+    await engine.pointSourcesSettled();
+    await idle(engine);
+    return check.controller.mapPoints?.length ?? 0;
+  },
+  countPointSourceWrites() {
+    check.pointSourceWrites = 0;
+    if (countingWrites) return;
+    countingWrites = true;
+    currentEngine().map.on('sourcedataloading', (event) => {
+      if (event.sourceId === 'map_point_source' && event.tile === undefined) check.pointSourceWrites += 1;
+    });
+  },
+  pointSourceWrites: 0,
+  styleIds() {
+    const style = currentEngine().map.getStyle();
+    return [...style.layers.map((layer) => layer.id), ...Object.keys(style.sources)];
+  },
   async drawnAt(zoom, longitude, latitude) {
     const engine = currentEngine();
     engine.map.jumpTo({ zoom, center: [longitude, latitude] });
@@ -128,6 +155,7 @@ const check: MapCheck = {
   },
 };
 const points = seededMapPoints(count);
+let countingWrites = false;
 check.controller = new VectorMapController(markerTiers, {
   isSymbolClusterEnabled: true,
   locationPermission: new BrowserLocationPermission(),

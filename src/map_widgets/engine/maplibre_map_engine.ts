@@ -218,7 +218,11 @@ export class MapLibreEngine implements MapEngine {
   }
 
   addStyleLayer(layer: string): void {
-    this.map.addLayer(engineLayer(JSON.parse(layer)) as unknown as LayerSpecification);
+    const specification = engineLayer(JSON.parse(layer)) as unknown as LayerSpecification;
+    this.map.addLayer(specification);
+    if ('source' in specification && typeof specification.source === 'string') {
+      this.#pointSources.get(specification.source)?.warmUp(specification);
+    }
   }
 
   getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { packMapPoints } from '../../extensions/map_point_features';
 import { seededMapPoints } from '../../testing';
-import { engineClusterOptions, worldX, worldY } from './engine_supercluster';
+import { engineClusterOptions, worldX, worldY } from './engine_clusters';
 import { LEAF_STRIDE, MapPointIndex, type PointView, VIEW_FEATURE_STRIDE } from './map_point_index';
-import { keptPointIndices } from './packed_map_points';
+import { keptPointIndices, pickedPoints } from './packed_map_points';
 
 const seededPoints = (count: number, seed: number) => packMapPoints(seededMapPoints(count, seed));
 
@@ -173,6 +173,71 @@ describe("clusters against the engine's own clustering", () => {
       const weights = Array.from({ length: leaves.length / LEAF_STRIDE }, (_, i) => leaves[i * 3 + 2]);
       expect(weights.sort()).toEqual(theirs.sort());
     }
+  });
+});
+
+/**
+ * Listings of a few buildings share their building's position, or lie a few
+ * centimetres from it, among scattered points: too many pairs to list, so
+ * the clustering finds these neighbours by asking.
+ */
+function crowdedPoints(): Float64Array {
+  let state = 9;
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  const points = new Float64Array(20_000 * 3);
+  for (let i = 0; i < 20_000; i++) {
+    const building = i % 4 === 0 ? -1 : i % 25;
+    const latitude = building < 0 ? 52.1 + next() * 0.3 : 52.2 + building * 0.0004;
+    const longitude = building < 0 ? 20.8 + next() * 0.4 : 21.0 + (building % 5) * 0.0003;
+    const jitter = next() < 0.5 ? 0 : (next() - 0.5) * 1e-6;
+    points.set([latitude + jitter, longitude + jitter, 1 + Math.floor(next() * 3)], i * 3);
+  }
+  return points;
+}
+
+describe("crowded points against the engine's own clustering", () => {
+  const points = crowdedPoints();
+  let engine: EngineGeoJsonWorkerSource;
+  let ours: MapPointIndex;
+
+  beforeAll(async () => {
+    // The controller hands the engine the points without repeats.
+    engine = await engineSource(pickedPoints(points, keptPointIndices(points)), 50, 14);
+    ours = MapPointIndex.load(points.slice(), {
+      dropRepeats: true,
+      cluster: engineClusterOptions(50, 14),
+    }).index;
+  });
+
+  it.each([10, 13, 15, 17])('draws what the engine draws at zoom %i', (zoom) => {
+    const box = boxAround(zoom, 21.0006, 52.205, zoom > 14 ? 0.003 : 0.2);
+    const expected = engineDrawn(engine._geoJSONIndex, zoom, box);
+    expect(expected.length).toBeGreaterThan(3);
+    expect(ourDrawn(ours, zoom, box)).toEqual(expected);
+  });
+
+  it("gives a building's cluster the leaves the engine gives it, page by page", () => {
+    const view = ours.view({ west: 20.99, south: 52.19, east: 21.01, north: 52.22, zoom: 14 });
+    let largest = -1;
+    let largestCount = 0;
+    for (let at = 0; at < view.length; at += VIEW_FEATURE_STRIDE) {
+      if ((view[at + 2] as number) > largestCount) {
+        largestCount = view[at + 2] as number;
+        largest = view[at + 4] as number;
+      }
+    }
+    expect(largestCount).toBeGreaterThan(500);
+    const weights = (leaves: Float64Array | null) =>
+      Array.from({ length: (leaves?.length ?? 0) / LEAF_STRIDE }, (_, i) => leaves?.[i * 3 + 2]);
+    const theirs = (limit: number, offset: number) =>
+      engine
+        .getClusterLeaves({ clusterId: largest, limit, offset })
+        .map((leaf) => leaf.properties?.map_point_weight);
+    expect(weights(ours.leaves(largest, largestCount, 0)).sort()).toEqual(theirs(largestCount, 0).sort());
+    expect(weights(ours.leaves(largest, 10, largestCount - 4))).toHaveLength(4);
   });
 });
 

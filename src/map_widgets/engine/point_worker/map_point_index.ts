@@ -1,12 +1,11 @@
-import type { ClusterFeature, PointFeature } from 'supercluster';
 import {
-  type ClusterWeight,
   type EngineClusterOptions,
-  EngineSupercluster,
-  engineAlignedPosition,
+  EngineClusters,
   engineDrawnCentre,
-  type PointIndex,
-} from './engine_supercluster';
+  engineStep,
+  worldX,
+  worldY,
+} from './engine_clusters';
 import { keptPointIndices, PACKED_POINT_STRIDE, pickedPoints } from './packed_map_points';
 
 /** A box of the map in degrees (east may pass 180 when the view crosses it) and the map's zoom. */
@@ -36,7 +35,9 @@ export class MapPointIndex {
   /** The points without repeats: latitude, longitude, weight. */
   readonly #points: Float64Array;
   readonly #weights: Float64Array;
-  readonly #clusters: EngineSupercluster | null;
+  readonly #clusters: EngineClusters | null;
+  /** The index of each clustered point, by its number among them. */
+  readonly #clustered: Uint32Array;
 
   /** Indexes the points; with `dropRepeats`, repeats first (see `keptPointIndices`). */
   static load(
@@ -57,50 +58,77 @@ export class MapPointIndex {
     const count = points.length / PACKED_POINT_STRIDE;
     this.#weights = new Float64Array(count);
     for (let i = 0; i < count; i++) this.#weights[i] = Math.trunc(points[i * 3 + 2] as number);
-    this.#clusters = cluster === null ? null : this.#cluster(cluster);
+    if (cluster === null) {
+      this.#clusters = null;
+      this.#clustered = new Uint32Array(0);
+    } else {
+      [this.#clusters, this.#clustered] = this.#cluster(cluster);
+    }
   }
 
   /** The engine leaves out points whose position is not a number; so does the index. */
-  #cluster(options: EngineClusterOptions): EngineSupercluster {
-    const features: PointFeature<PointIndex>[] = [];
+  #cluster(options: EngineClusterOptions): [EngineClusters, Uint32Array] {
     const count = this.#weights.length;
+    const clustered = new Uint32Array(count);
+    let n = 0;
     for (let i = 0; i < count; i++) {
-      const latitude = this.#points[i * 3] as number;
-      const longitude = this.#points[i * 3 + 1] as number;
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-      features.push({
-        type: 'Feature',
-        properties: i as PointIndex,
-        geometry: { type: 'Point', coordinates: engineAlignedPosition(longitude, latitude) },
-      });
+      if (Number.isFinite(this.#points[i * 3]) && Number.isFinite(this.#points[i * 3 + 1]))
+        clustered[n++] = i;
     }
-    return new EngineSupercluster(options, this.#weights).load(features);
+    const xs = new Int32Array(n);
+    const ys = new Int32Array(n);
+    const weights = new Float64Array(n);
+    for (let at = 0; at < n; at++) {
+      const i = clustered[at] as number;
+      xs[at] = engineStep(worldX(this.#points[i * 3 + 1] as number));
+      ys[at] = engineStep(worldY(this.#points[i * 3] as number));
+      weights[at] = this.#weights[i] as number;
+    }
+    return [new EngineClusters(options, xs, ys, weights), n === count ? clustered : clustered.slice(0, n)];
   }
 
   get size(): number {
     return this.#weights.length;
   }
 
+  /** How many clusters and points the index has at a zoom. */
+  countAt(zoom: number): number {
+    return this.#clusters?.countAt(zoom) ?? this.size;
+  }
+
+  /** Clusters the zooms no view has asked for yet, so later views and taps find them ready. */
+  complete(): void {
+    this.#clusters?.complete();
+  }
+
   /** The clusters and points the engine would draw in the box at the view's zoom. */
   view(view: PointView): Float64Array {
-    if (this.#clusters === null) return this.#pointsIn(view);
-    const found = this.#clusters.getClusters([view.west, view.south, view.east, view.north], view.zoom);
-    const packed = new Float64Array(found.length * VIEW_FEATURE_STRIDE);
-    found.forEach((feature, at) => {
-      const offset = at * VIEW_FEATURE_STRIDE;
-      const properties = feature.properties;
-      if (typeof properties === 'number') {
-        this.#writePoint(packed, offset, properties);
-      } else {
-        const cluster = feature as ClusterFeature<ClusterWeight>;
-        const [longitude, latitude] = cluster.geometry.coordinates as [number, number];
-        [packed[offset], packed[offset + 1]] = engineDrawnCentre(longitude, latitude);
-        packed[offset + 2] = cluster.properties.point_count;
-        packed[offset + 3] = cluster.properties.weight;
-        packed[offset + 4] = cluster.properties.cluster_id;
-      }
+    const clusters = this.#clusters;
+    if (clusters === null) return this.#pointsIn(view);
+    let packed = new Float64Array(256 * VIEW_FEATURE_STRIDE);
+    let offset = 0;
+    const room = () => {
+      if (offset < packed.length) return;
+      const larger = new Float64Array(packed.length * 2);
+      larger.set(packed);
+      packed = larger;
+    };
+    clusters.visit(view.west, view.south, view.east, view.north, view.zoom, {
+      cluster: (stepX, stepY, count, weight, clusterId) => {
+        room();
+        [packed[offset], packed[offset + 1]] = engineDrawnCentre(stepX, stepY);
+        packed[offset + 2] = count;
+        packed[offset + 3] = weight;
+        packed[offset + 4] = clusterId;
+        offset += VIEW_FEATURE_STRIDE;
+      },
+      point: (pointNumber) => {
+        room();
+        this.#writePoint(packed, offset, this.#clustered[pointNumber] as number);
+        offset += VIEW_FEATURE_STRIDE;
+      },
     });
-    return packed;
+    return packed.slice(0, offset);
   }
 
   #pointsIn(view: PointView): Float64Array {
@@ -134,16 +162,11 @@ export class MapPointIndex {
    * 10); null for a cluster this generation does not have.
    */
   leaves(clusterId: number, limit: number, offset: number): Float64Array | null {
-    let leaves: PointFeature<PointIndex>[];
-    try {
-      leaves = this.#clusters?.getLeaves(clusterId, limit, offset) ?? [];
-    } catch {
-      return null;
-    }
-    if (this.#clusters === null) return null;
-    const packed = new Float64Array(leaves.length * LEAF_STRIDE);
-    leaves.forEach((leaf, at) => {
-      const index = leaf.properties;
+    const numbers = this.#clusters?.leaves(clusterId, limit, offset) ?? null;
+    if (numbers === null) return null;
+    const packed = new Float64Array(numbers.length * LEAF_STRIDE);
+    numbers.forEach((pointNumber, at) => {
+      const index = this.#clustered[pointNumber] as number;
       packed[at * LEAF_STRIDE] = this.#points[index * 3] as number;
       packed[at * LEAF_STRIDE + 1] = this.#points[index * 3 + 1] as number;
       packed[at * LEAF_STRIDE + 2] = this.#weights[index] as number;

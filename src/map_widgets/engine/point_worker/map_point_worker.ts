@@ -1,6 +1,6 @@
 // The module worker of a point source: holds one generation of points,
 // clustered as the map engine clusters them, and answers views and leaves.
-import { engineClusterOptions } from './engine_supercluster';
+import { engineClusterOptions } from './engine_clusters';
 import { MapPointIndex } from './map_point_index';
 import type { PointWorkerRequest } from './point_worker_protocol';
 import { PointWorkerState } from './point_worker_state';
@@ -16,12 +16,16 @@ const state = new PointWorkerState();
 scope.onmessage = (event) => {
   const { answer, transfer } = state.answer(event.data);
   scope.postMessage(answer, transfer);
+  // A load answers the zooms of its view first; the others are clustered once it is on its way.
+  if (answer.kind === 'loaded') setTimeout(() => state.complete(), 0);
 };
 
 // The worker is made with its map, long before the first points come: run the
-// clustering once on a few made-up points meanwhile, so the first real load
-// runs compiled code instead of paying the warm-up itself. A failed warm-up
-// costs only that: the worker answers its requests all the same.
+// clustering a few times on made-up points meanwhile, so that the first real
+// load runs optimised code instead of paying for the engine's warm-up itself
+// (a single small run halves the time of the first load; four of 16 000
+// points halve it again). A failed warm-up costs only that: the worker
+// answers its requests all the same.
 try {
   warmUp();
 } catch {
@@ -29,13 +33,21 @@ try {
 }
 
 function warmUp(): void {
-  const count = 4000;
+  for (let round = 0; round < 4; round++) {
+    const { index } = MapPointIndex.load(madeUpPoints(16_000), {
+      dropRepeats: true,
+      cluster: engineClusterOptions(50, 14),
+    });
+    index.view({ west: 21, south: 52, east: 21.5, north: 52.5, zoom: 11 });
+  }
+}
+
+function madeUpPoints(count: number): Float64Array {
   const points = new Float64Array(count * 3);
   let seed = 1;
   for (let i = 0; i < points.length; i++) {
     seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
     points[i] = i % 3 === 2 ? 1 : (seed / 2 ** 32) * 0.5 + (i % 3 === 0 ? 52 : 21);
   }
-  const { index } = MapPointIndex.load(points, { dropRepeats: true, cluster: engineClusterOptions(50, 14) });
-  index.view({ west: 21, south: 52, east: 21.5, north: 52.5, zoom: 11 });
+  return points;
 }

@@ -1,4 +1,4 @@
-import type { EngineClusterOptions } from './engine_supercluster';
+import type { EngineClusterOptions } from './engine_clusters';
 import type { PointView } from './map_point_index';
 
 /**
@@ -28,14 +28,23 @@ export type PointWorkerRequest =
       readonly offset: number;
     };
 
+/**
+ * The features of a view, packed (see `VIEW_FEATURE_STRIDE`); `whole` when
+ * they are all the features of the view's zoom, wherever the view lies.
+ */
+export interface ViewFeatures {
+  readonly packed: Float64Array;
+  readonly whole: boolean;
+}
+
 export type PointWorkerAnswer =
   | {
       readonly kind: 'loaded';
       readonly id: number;
       /** The indices of the points kept, in order. */
       readonly kept: Uint32Array;
-      readonly features: Float64Array | null;
+      readonly features: ViewFeatures | null;
     }
-  | { readonly kind: 'view'; readonly id: number; readonly features: Float64Array | null }
+  | { readonly kind: 'view'; readonly id: number; readonly features: ViewFeatures | null }
   | { readonly kind: 'leaves'; readonly id: number; readonly leaves: Float64Array | null }
   | { readonly kind: 'failed'; readonly id: number; readonly message: string };

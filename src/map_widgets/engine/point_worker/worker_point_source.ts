@@ -1,7 +1,8 @@
-import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
+import type { GeoJSONSource, LayerSpecification, Map as MapLibreMap } from 'maplibre-gl';
 import { logWarning } from '../../../foundation';
 import { MAP_POINT_WEIGHT, ORIGINAL_LATITUDE, ORIGINAL_LONGITUDE } from '../../extensions/map_point_features';
 import type { GeoJsonFeature, GeoJsonFeatureCollection } from '../map_engine';
+import { PointLayerWarmUp } from '../point_layer_warm_up';
 import {
   type EngineClusterOptions,
   engineClusterOptions,
@@ -10,9 +11,9 @@ import {
   SOURCE_MAX_ZOOM,
   worldX,
   worldY,
-} from './engine_supercluster';
+} from './engine_clusters';
 import { LEAF_STRIDE, type PointView, VIEW_FEATURE_STRIDE } from './map_point_index';
-import type { PointWorkerAnswer, PointWorkerRequest } from './point_worker_protocol';
+import type { PointWorkerAnswer, PointWorkerRequest, ViewFeatures } from './point_worker_protocol';
 
 /** The generation of points a drawn cluster belongs to: its leaves are asked of that generation. */
 export const MAP_POINT_GENERATION = 'map_point_generation';
@@ -75,8 +76,25 @@ class PointWorkerClient {
   }
 }
 
+/** Whether two arrays hold the same numbers, bit for bit (so -0 is not 0, and a NaN is itself). */
+function sameBits(a: Float64Array, b: Float64Array): boolean {
+  if (a.length !== b.length) return false;
+  const left = new Int32Array(a.buffer, a.byteOffset, a.length * 2);
+  const right = new Int32Array(b.buffer, b.byteOffset, b.length * 2);
+  for (let i = 0; i < left.length; i++) if (left[i] !== right[i]) return false;
+  return true;
+}
+
 function createPointWorker(): Worker {
   return new Worker(new URL('./map_point_worker.ts', import.meta.url), { type: 'module' });
+}
+
+/** What the map holds: the generation and view it came from, whether that is the whole zoom, the features' ids. */
+interface Drawn {
+  readonly generation: number;
+  readonly view: PointView;
+  readonly whole: boolean;
+  readonly ids: Set<number>;
 }
 
 interface Held {
@@ -100,13 +118,21 @@ export class WorkerPointSource {
   readonly #cluster: EngineClusterOptions | null;
   readonly #clients: readonly [PointWorkerClient, PointWorkerClient];
   #latest = 0;
+  /** The latest points loaded (a copy) and what their load gives, to know the same points when they come again. */
+  #latestLoad: {
+    readonly generation: number;
+    readonly dropRepeats: boolean;
+    readonly points: Float64Array;
+    readonly kept: Promise<Uint32Array | null>;
+  } | null = null;
   #current: Held | null = null;
   #previous: Held | null = null;
-  #drawn: { readonly generation: number; readonly view: PointView; readonly ids: Set<number> } | null = null;
+  #drawn: Drawn | null = null;
   #viewAsked = false;
   #inFlight = 0;
   #drawnIdle = true;
   #removed = false;
+  readonly #warmUp: PointLayerWarmUp;
   readonly #waiters: (() => void)[] = [];
   readonly #onMove = () => this.#refresh();
   readonly #onIdle = () => {
@@ -121,6 +147,7 @@ export class WorkerPointSource {
       ? engineClusterOptions(options.clusterRadius, options.clusterMaxZoom)
       : null;
     map.addSource(id, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
+    this.#warmUp = new PointLayerWarmUp(map, id);
     this.#clients = [new PointWorkerClient(createWorker()), new PointWorkerClient(createWorker())];
     map.on('move', this.#onMove);
     map.on('resize', this.#onMove);
@@ -134,7 +161,32 @@ export class WorkerPointSource {
    */
   async setPoints(points: Float64Array, dropRepeats: boolean): Promise<Uint32Array | null> {
     if (this.#removed) return null;
+    const latest = this.#latestLoad;
+    if (
+      latest?.generation === this.#latest &&
+      latest.dropRepeats === dropRepeats &&
+      sameBits(latest.points, points)
+    ) {
+      // The same points again (a warm reload): the index and the features drawn from them stand.
+      return (await latest.kept)?.slice() ?? null;
+    }
     const generation = ++this.#latest;
+    const load = {
+      generation,
+      dropRepeats,
+      points: points.slice(),
+      kept: this.#load(points, dropRepeats, generation),
+    };
+    this.#latestLoad = load;
+    try {
+      return (await load.kept)?.slice() ?? null;
+    } catch (error) {
+      if (this.#latestLoad === load) this.#latestLoad = null;
+      throw error;
+    }
+  }
+
+  #load(points: Float64Array, dropRepeats: boolean, generation: number): Promise<Uint32Array | null> {
     const client = this.#current?.client === this.#clients[0] ? this.#clients[1] : this.#clients[0];
     const view = this.#wantedView();
     return this.#track(async () => {
@@ -152,7 +204,7 @@ export class WorkerPointSource {
       if (generation === this.#latest && !this.#removed) {
         this.#previous = this.#current;
         this.#current = { client, generation };
-        this.#draw(answer.features ?? new Float64Array(0), view, generation);
+        this.#draw(answer.features ?? { packed: new Float64Array(0), whole: true }, view, generation);
         this.#refresh();
       }
       return answer.kept;
@@ -201,6 +253,11 @@ export class WorkerPointSource {
     return { type: 'FeatureCollection', features };
   }
 
+  /** Has a layer of this source drawn once before the first points come (see `PointLayerWarmUp`). */
+  warmUp(layer: LayerSpecification): void {
+    if (this.#drawn === null && !this.#removed) this.#warmUp.addCopyOf(layer);
+  }
+
   /** Resolves once no worker answer is awaited and the map has drawn the last features handed to it. */
   async settled(): Promise<void> {
     while (!this.#removed && (this.#inFlight > 0 || !this.#drawnIdle)) {
@@ -213,6 +270,7 @@ export class WorkerPointSource {
     this.#map.off('move', this.#onMove);
     this.#map.off('resize', this.#onMove);
     this.#map.off('idle', this.#onIdle);
+    this.#warmUp.finish();
     for (const client of this.#clients) client.terminate();
     this.#wake();
   }
@@ -239,7 +297,7 @@ export class WorkerPointSource {
     const current = this.#current;
     if (current === null || this.#viewAsked || this.#removed) return;
     const viewport = this.#viewport();
-    if (this.#covers(this.#drawn?.view ?? null, viewport)) return;
+    if (this.#covers(this.#drawn, viewport)) return;
     const view = this.#withMargin(viewport, VIEW_MARGIN);
     this.#viewAsked = true;
     void this.#track(async () => {
@@ -264,7 +322,7 @@ export class WorkerPointSource {
    * removes the features at its edges, so the tiles in sight are not laid
    * out again.
    */
-  #draw(packed: Float64Array, view: PointView, generation: number): void {
+  #draw({ packed, whole }: ViewFeatures, view: PointView, generation: number): void {
     const features: GeoJsonFeature[] = new Array(packed.length / VIEW_FEATURE_STRIDE);
     const ids = new Set<number>();
     for (let at = 0, n = 0; at < packed.length; at += VIEW_FEATURE_STRIDE, n++) {
@@ -290,6 +348,8 @@ export class WorkerPointSource {
             : { [ORIGINAL_LATITUDE]: latitude, [ORIGINAL_LONGITUDE]: longitude, [MAP_POINT_WEIGHT]: weight },
       };
     }
+    // The points draw now, warmed up or not: no second draw of the warm-up.
+    this.#warmUp.finish();
     const source = this.#map.getSource<GeoJSONSource>(this.#id);
     const drawn = this.#drawn;
     const sameFeatures = drawn !== null && drawn.generation === generation && drawn.view.zoom === view.zoom;
@@ -297,7 +357,7 @@ export class WorkerPointSource {
       ? features.filter((feature) => !drawn.ids.has(feature.id as number))
       : features;
     const removed = sameFeatures ? [...drawn.ids].filter((id) => !ids.has(id)) : [];
-    this.#drawn = { generation, view, ids };
+    this.#drawn = { generation, view, whole, ids };
     if (sameFeatures && added.length === 0 && removed.length === 0) return;
     this.#drawnIdle = false;
     if (sameFeatures && added.length + removed.length < features.length) {
@@ -345,14 +405,15 @@ export class WorkerPointSource {
     };
   }
 
-  #covers(drawn: PointView | null, viewport: PointView): boolean {
-    if (drawn === null || drawn.zoom !== viewport.zoom) return false;
+  #covers(drawn: Drawn | null, viewport: PointView): boolean {
+    if (drawn === null || drawn.view.zoom !== viewport.zoom) return false;
+    if (drawn.whole) return true;
     const needed = this.#withMargin(viewport, REFRESH_MARGIN);
     return (
-      needed.west >= drawn.west &&
-      needed.east <= drawn.east &&
-      needed.south >= drawn.south &&
-      needed.north <= drawn.north
+      needed.west >= drawn.view.west &&
+      needed.east <= drawn.view.east &&
+      needed.south >= drawn.view.south &&
+      needed.north <= drawn.view.north
     );
   }
 }
