@@ -22,9 +22,10 @@ export const NestedScrollViewAnimateToExtension = {
     state: NestedScrollViewState | null,
     target: HTMLElement | null | undefined,
   ): Promise<void> {
-    const element = state?.element;
+    if (state == null) return;
+    const { element, pinnedHeight } = state;
     if (element == null || !element.isConnected || target == null || !target.isConnected) return;
     const distance = target.getBoundingClientRect().top - element.getBoundingClientRect().top;
-    await animateScrollTo(element, element.scrollTop + distance - state.pinnedHeight);
+    await animateScrollTo(element, element.scrollTop + distance - pinnedHeight);
   },
 } as const;
