@@ -31,7 +31,11 @@ export function PropertyDetailBottomBar({ onWriteEmailTap, onPhoneCallTap }: Pro
     <BottomBarContainer>
       <div style={{ display: 'flex', gap: 8, paddingTop: 8 }} data-testid="property-detail-bottom-bar">
         <div style={{ flex: 1 }}>
-          <BottomBarButton label={t.detailWrite} onPressed={() => onWriteEmailTap(property)} />
+          <BottomBarButton
+            label={t.detailWrite}
+            textColor={theme.whiteColor}
+            onPressed={() => onWriteEmailTap(property)}
+          />
         </div>
         <div style={{ flex: 1 }}>
           <BottomBarButton

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { Property } from '../../../../domain';
 import { TextSuffixedWithLink } from '../../../../layout_widgets';
@@ -80,10 +81,19 @@ export function PropertyDetailDescription({
         {t.detailDescriptionTitle}
       </h2>
       {textTranslationService != null && (
-        <TextTranslationSwitchList
-          service={textTranslationService}
-          translations={{ defaultLabel: t.textTranslationDefault, localeLabel: toOriginalName }}
-        />
+        // On the dark theme the chosen chip's blue text is too faint on the dark surface: it takes the text colour.
+        <Box
+          sx={
+            muiTheme.palette.mode === 'dark'
+              ? { '& .MuiChip-root[aria-pressed="true"]': { color: muiTheme.palette.text.primary } }
+              : undefined
+          }
+        >
+          <TextTranslationSwitchList
+            service={textTranslationService}
+            translations={{ defaultLabel: t.textTranslationDefault, localeLabel: toOriginalName }}
+          />
+        </Box>
       )}
       <div data-testid="property-detail-description-text">
         {long ? (

@@ -21,7 +21,11 @@ export interface PropertyDetailGalleryProps {
 export function PropertyDetailGallery({ property, itemHeight, onPictureTap }: PropertyDetailGalleryProps) {
   const items = PropertyMediaGalleryItemsExtension.allMediaGalleryItems(property);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a gallery taller than the header is scrolled by keys once focused
+      tabIndex={0}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <StaggeredMediaGallery
         items={items}
         itemHeight={itemHeight}
