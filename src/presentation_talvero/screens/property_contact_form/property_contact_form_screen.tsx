@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState } from 'react';
 import type { Consent, Property } from '../../../domain';
 import { logTrace } from '../../../foundation';
@@ -77,6 +78,7 @@ export function PropertyContactFormScreen({ argument }: { argument: PropertyCont
 }
 
 function PropertyContactFormScreenContent() {
+  const muiTheme = useTheme();
   const bloc = useBloc(PropertyContactFormBloc);
   const [services] = useState(() => ({
     review: injector.get(AppReview),
@@ -226,6 +228,7 @@ function PropertyContactFormScreenContent() {
         data-testid="contact-form-screen"
         style={{
           position: 'absolute',
+          backgroundColor: muiTheme.palette.background.default,
           inset: 0,
           display: 'flex',
           flexDirection: 'column',

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { UserPreferenceService } from '../../../data_services';
 import type { Property } from '../../../domain';
@@ -114,6 +115,7 @@ export function PropertyDetailScreen({ argument }: { argument: PropertyDetailArg
  * offer is still actual when the app comes back.
  */
 function PropertyDetailScreenContent() {
+  const muiTheme = useTheme();
   const bloc = useBloc(PropertyDetailBloc);
   const [services] = useState(detailServices);
   const [layout] = useState(() => new PropertyDetailLayoutSettingsNotifier());
@@ -417,6 +419,7 @@ function PropertyDetailScreenContent() {
         data-testid="property-detail-screen"
         style={{
           position: 'absolute',
+          backgroundColor: muiTheme.palette.background.default,
           inset: 0,
           display: 'flex',
           flexDirection: 'column',

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useCallback } from 'react';
 import { CloseRouteScope } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -27,6 +28,7 @@ export function PropertyMapScreen({ argument }: { argument: PropertyMapArgument 
 }
 
 function PropertyMapScreenContent() {
+  const muiTheme = useTheme();
   const bloc = useBloc(PropertyMapBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -58,6 +60,7 @@ function PropertyMapScreenContent() {
         data-testid="property-map-screen"
         style={{
           position: 'absolute',
+          backgroundColor: muiTheme.palette.background.default,
           inset: 0,
           paddingTop: 'env(safe-area-inset-top)',
           paddingLeft: 'env(safe-area-inset-left)',

@@ -118,6 +118,7 @@ function PropertyPlanScreenContent() {
         data-testid="plan-screen"
         style={{
           position: 'absolute',
+          backgroundColor: muiTheme.palette.background.default,
           inset: 0,
           display: 'flex',
           flexDirection: 'column',

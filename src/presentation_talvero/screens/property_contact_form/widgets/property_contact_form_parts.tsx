@@ -216,11 +216,12 @@ export function PropertyContactFormBottomBar({ onSendTap }: { onSendTap: () => v
   const bloc = useBloc(PropertyContactFormBloc);
   const type = useBlocState(bloc, (state) => state.type);
   const t = useTranslations();
+  const theme = useAppTheme();
   if (type !== 'PropertyContactFormStateLoaded' && type !== 'PropertyContactFormStateSentError') return null;
   return (
     <BottomBarContainer>
       <div style={{ paddingTop: 8 }}>
-        <BottomBarButton label={t.contactFormSend} onPressed={onSendTap} />
+        <BottomBarButton label={t.contactFormSend} textColor={theme.whiteColor} onPressed={onSendTap} />
       </div>
     </BottomBarContainer>
   );
