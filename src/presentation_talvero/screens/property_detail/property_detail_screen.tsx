@@ -236,11 +236,16 @@ function PropertyDetailScreenContent() {
       preferences: services.preferences,
       urlLauncher,
       onSubmit: () => services.tracker?.trackEvent('loan_form_submit'),
-      onAnimate: () =>
-        void NestedScrollViewAnimateToExtension.animateToWidgetWithKey(
-          { element: scroller.current, pinnedHeight: DETAIL_HEADER_COLLAPSED_HEIGHT },
-          loanSection.current,
-        ),
+      onAnimate: () => {
+        const scrollToLoan = () =>
+          NestedScrollViewAnimateToExtension.animateToWidgetWithKey(
+            { element: scroller.current, pinnedHeight: DETAIL_HEADER_COLLAPSED_HEIGHT },
+            loanSection.current,
+          );
+        // The scroll passes half the header and brings the similar listings in, which
+        // lengthens the page under it: a second pass reaches what the first could not.
+        void scrollToLoan().then(scrollToLoan);
+      },
       onRedirect: () => services.tracker?.trackEvent('loan_form_link_redirect'),
       onLinkTypeCreate: (linkType: string) =>
         services.tracker?.trackEvent('loan_form_link_create', { object: linkType }),
