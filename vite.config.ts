@@ -17,6 +17,17 @@ function sourceMapsBesideTheApp(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    // Scripts copied as they are (the map engine's worker) name a map of their
+    // package's that is not shipped: the reference goes, like those of our own.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !/\.m?js$/.test(file.fileName)) continue;
+        const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        if (text.includes('sourceMappingURL=')) {
+          file.source = text.replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, '\n');
+        }
+      }
+    },
     closeBundle: {
       order: 'post',
       async handler() {
