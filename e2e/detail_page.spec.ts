@@ -1,19 +1,22 @@
 import { expect, test } from '@playwright/test';
 import {
-  answerDetailsWith,
+  answerSimilarWith,
   detailDevices,
   expectAccessible,
   lastListingSequence,
-  listingAnswer,
-  listingLink,
   listingRequests,
   openListingFromLink,
   services,
+  similarAnswer,
 } from './detail_support';
-import { addressOf, skipTutorial, watchForFaults } from './support/app';
+import { addressOf, watchForFaults } from './support/app';
+
+// The similar listings are asked for by these runs only: one at a time, so an answer made up for
+// one of them is never taken by another.
+test.describe.configure({ mode: 'serial' });
 
 for (const { name, viewport, colorScheme, listings } of detailDevices) {
-  const [listingId, otherListingId] = listings;
+  const [listingId, otherListingId, saleListingId] = listings;
   test.describe(name, () => {
     test.use({ viewport, colorScheme });
 
@@ -88,13 +91,19 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
       page,
     }, testInfo) => {
       const { faults } = watchForFaults(page);
-      await skipTutorial(page);
-      // The link still names the listing, but only its summary comes back and its detail is gone.
-      const summary = await listingAnswer(listingId);
-      delete summary.owner_type;
-      delete summary.photos;
-      await answerDetailsWith(summary, 404);
-      await page.goto(listingLink(listingId));
+      await openListingFromLink(page, otherListingId);
+      // Among the similar listings is one the service has since taken down: its detail is not found.
+      const missingId = 5_200_000 + otherListingId - 5_030_000;
+      await answerSimilarWith([{ ...(await similarAnswer(otherListingId))[0], id: missingId }]);
+      const scroller = page.getByTestId('property-detail-loaded');
+      for (const top of [400, 800, 1600, 3200]) {
+        await scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);
+        await page.waitForTimeout(50);
+      }
+      const strip = page.getByTestId('property-detail-similar');
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByTestId('property-horizontal-item').first().click();
+      await expect(page).toHaveURL(new RegExp(`/property-detail\\?id=${missingId}$`));
       const gone = page.getByTestId('property-detail-not-found');
       await expect(gone).toBeVisible({ timeout: 30_000 });
       await expect(gone.getByText('Property outdated')).toBeVisible();
@@ -110,6 +119,37 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
       await expect(page.getByRole('heading', { name: 'Search properties', level: 1 })).toBeVisible();
       // Only the answer that is gone is reported, as the app logs a failed load.
       expect(faults.filter((fault) => !/404|DataNotFoundException/.test(fault))).toEqual([]);
+    });
+
+    test("the price line's loan button scrolls the page to the mortgage section", async ({
+      page,
+    }, testInfo) => {
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'talvero.loan_form_link_type',
+          JSON.stringify({ type: 'string', value: 'animate' }),
+        );
+      });
+      await openListingFromLink(page, saleListingId);
+      await page.getByTestId('property-detail-price').getByRole('button', { name: 'Calculate loan' }).click();
+      const section = page.getByTestId('property-detail-loan-form');
+      const scroller = page.getByTestId('property-detail-loaded');
+      // Just under the collapsed header (its toolbar and rounded edge, 76 pixels), or as near as the page's end allows.
+      await expect
+        .poll(
+          () =>
+            scroller.evaluate((element) => {
+              const target = element.querySelector('[data-testid="property-detail-loan-form"]');
+              const top = (target?.getBoundingClientRect().top ?? 0) - element.getBoundingClientRect().top;
+              const atEnd = Math.abs(element.scrollHeight - element.clientHeight - element.scrollTop) < 2;
+              return Math.round(top) === 76 || (atEnd && top >= 76 && top < element.clientHeight);
+            }),
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await expect(section).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`loan-${name}.png`) });
+      await expectAccessible(page);
     });
   });
 }

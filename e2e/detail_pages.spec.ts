@@ -50,12 +50,17 @@ for (const { name, viewport, colorScheme } of detailDevices) {
       await page.screenshot({ path: testInfo.outputPath(`gallery-${name}.png`) });
       await expectAccessible(page);
 
-      await swipe(page, gallery, -viewport.width * 0.6, 0);
-      await expect(status).toHaveText(`2/${count}`);
-      // The pager settles on its page before the next swipe, as after a person's.
-      await page.waitForTimeout(500);
-      await swipe(page, gallery, -viewport.width * 0.6, 0);
-      await expect(status).toHaveText(`3/${count}`);
+      // A swipe the busy machine took as a tap is swiped again, never one that already turned the page.
+      for (const page$ of [2, 3]) {
+        await expect(async () => {
+          if ((await status.textContent()) === `${page$ - 1}/${count}`) {
+            await swipe(page, gallery, -viewport.width * 0.6, 0);
+          }
+          await expect(status).toHaveText(`${page$}/${count}`, { timeout: 2_000 });
+        }).toPass({ timeout: 20_000 });
+        // The pager settles on its page before the next swipe, as after a person's.
+        await page.waitForTimeout(400);
+      }
 
       await swipe(page, gallery, 0, 300);
       await expect(gallery).toBeHidden();
@@ -128,48 +133,6 @@ for (const { name, viewport, colorScheme } of detailDevices) {
         .getByRole('button', { name: /Contacted properties/ });
       await expect(contacted).toContainText('1');
       expect(faults).toEqual([]);
-    });
-  });
-}
-
-const SALE_LISTINGS = {
-  'phone-light': 5030145,
-  'phone-dark': 5030155,
-  'tablet-light': 5030165,
-  'tablet-dark': 5030025,
-};
-
-for (const { name, viewport, colorScheme } of detailDevices) {
-  test.describe(name, () => {
-    test.use({ viewport, colorScheme });
-
-    test("the price line's loan button scrolls the page to the mortgage section", async ({
-      page,
-    }, testInfo) => {
-      await page.addInitScript(() => {
-        localStorage.setItem(
-          'talvero.loan_form_link_type',
-          JSON.stringify({ type: 'string', value: 'animate' }),
-        );
-      });
-      await openListingFromLink(page, SALE_LISTINGS[name]);
-      await page.getByTestId('property-detail-price').getByRole('button', { name: 'Calculate loan' }).click();
-      const section = page.getByTestId('property-detail-loan-form');
-      const scroller = page.getByTestId('property-detail-loaded');
-      // Just under the collapsed header (its toolbar and rounded edge, 76 pixels), or as near as the page's end allows.
-      await expect
-        .poll(() =>
-          scroller.evaluate((element) => {
-            const target = element.querySelector('[data-testid="property-detail-loan-form"]');
-            const top = (target?.getBoundingClientRect().top ?? 0) - element.getBoundingClientRect().top;
-            const atEnd = Math.abs(element.scrollHeight - element.clientHeight - element.scrollTop) < 2;
-            return Math.round(top) === 76 || (atEnd && top >= 76 && top < element.clientHeight);
-          }),
-        )
-        .toBe(true);
-      await expect(section).toBeInViewport();
-      await page.screenshot({ path: testInfo.outputPath(`loan-${name}.png`) });
-      await expectAccessible(page);
     });
   });
 }

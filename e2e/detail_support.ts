@@ -2,7 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import {
   ACCEPTED_REST_HEADERS,
-  clearListingFaults,
   injectListingFault,
   lastListingSequence,
   listingRequests,
@@ -25,25 +24,25 @@ export const detailDevices = [
     name: 'phone-light',
     viewport: { width: 390, height: 844 },
     colorScheme: 'light',
-    listings: [5030005, 5030025],
+    listings: [5030005, 5030025, 5030145],
   },
   {
     name: 'phone-dark',
     viewport: { width: 390, height: 844 },
     colorScheme: 'dark',
-    listings: [5030015, 5030035],
+    listings: [5030015, 5030035, 5030155],
   },
   {
     name: 'tablet-light',
     viewport: { width: 1280, height: 800 },
     colorScheme: 'light',
-    listings: [5030055, 5030045],
+    listings: [5030055, 5030045, 5030165],
   },
   {
     name: 'tablet-dark',
     viewport: { width: 1280, height: 800 },
     colorScheme: 'dark',
-    listings: [5030075, 5030085],
+    listings: [5030075, 5030085, 5030025],
   },
 ] as const;
 
@@ -76,32 +75,21 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(bad).toEqual([]);
 }
 
-/** The listing service's own answer for a listing, as the app's detail request gets it. */
-export async function listingAnswer(id: number): Promise<Record<string, unknown>> {
-  const response = await fetch(`${services}/re-api/getProperty?property_id=${id}&with_company=1`, {
+/** The listing service's own similar listings of a listing. */
+export async function similarAnswer(id: number): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${services}/re-api/getSimilarProperties?property_id=${id}`, {
     headers: ACCEPTED_REST_HEADERS,
   });
-  const body = (await response.json()) as { data: Record<string, unknown> };
-  return body.data;
+  return ((await response.json()) as { data: Record<string, unknown>[] }).data;
 }
 
-/**
- * The next detail answers of the listing service are these, one each: a
- * fault of the "body" kind that answers a listing of any shape.
- */
-export async function answerDetailsWith(...answers: (Record<string, unknown> | 404)[]): Promise<void> {
-  await injectListingFault(
-    services,
-    answers.map((answer) =>
-      answer === 404
-        ? { operation: 'getProperty', kind: 'status' as const, value: 404 }
-        : {
-            operation: 'getProperty',
-            kind: 'body' as const,
-            value: JSON.stringify({ code: 200, data: answer }),
-          },
-    ),
-  );
+/** The next similar listings the service answers are these (a fault of the "body" kind). */
+export async function answerSimilarWith(similar: Record<string, unknown>[]): Promise<void> {
+  await injectListingFault(services, {
+    operation: 'getSimilarProperties',
+    kind: 'body',
+    value: JSON.stringify({ code: 200, data: similar }),
+  });
 }
 
-export { clearListingFaults, lastListingSequence, listingRequests };
+export { lastListingSequence, listingRequests };
