@@ -35,12 +35,12 @@ for (const { name, viewport } of devices) {
       const { faults } = watchForFaults(page);
       await page.goto(appUrl(`/oferta/mieszkanie-na-sprzedaz-warszawa-${listingId}`));
       await expect(page).toHaveURL(new RegExp(`/property-detail\\?id=${listingId}$`));
-      await expect(heading(page, 'Talvero')).toBeVisible();
+      await expect(page.getByTestId('property-detail-screen')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`deep-link-${name}.png`) });
 
       await page.reload();
       await expect(page).toHaveURL(new RegExp(`/property-detail\\?id=${listingId}$`));
-      await expect(heading(page, 'Talvero')).toBeVisible();
+      await expect(page.getByTestId('property-detail-screen')).toBeVisible();
 
       await page.goBack();
       await expect(heading(page, 'Search properties')).toBeVisible();

@@ -243,7 +243,8 @@ export {
   propertyGalleryRoute,
 } from './screens/property_gallery/property_gallery_route';
 export {
-  PropertyGalleryState,
+  type PropertyGalleryState,
+  PropertyGalleryStateBase,
   type PropertyGalleryStateFields,
   PropertyGalleryStateInitial,
   PropertyGalleryStateLoaded,
@@ -289,7 +290,8 @@ export {
 } from './screens/property_map/property_map_event';
 export { PROPERTY_MAP_ROUTE_NAME, propertyMapRoute } from './screens/property_map/property_map_route';
 export {
-  PropertyMapState,
+  type PropertyMapState,
+  PropertyMapStateBase,
   PropertyMapStateInitial,
   PropertyMapStateLoaded,
   PropertyMapStateLoading,
@@ -303,7 +305,8 @@ export {
 } from './screens/property_plan/property_plan_event';
 export { PROPERTY_PLAN_ROUTE_NAME, propertyPlanRoute } from './screens/property_plan/property_plan_route';
 export {
-  PropertyPlanState,
+  type PropertyPlanState,
+  PropertyPlanStateBase,
   PropertyPlanStateInitial,
   PropertyPlanStateLoaded,
   PropertyPlanStateLoading,

@@ -320,5 +320,79 @@ export abstract class Translations implements LocaleCatalogue {
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.
+  abstract readonly detailNoPhone: string;
+  abstract readonly detailWriteMessage: string;
+  /** Put before the listing's share text; ends with a line break. */
+  abstract readonly detailSharePrefix: string;
+  abstract readonly detailOutdatedNotified: string;
+  abstract readonly detailOutdatedNotifyFailed: string;
+  /** Shown in upper case. */
+  abstract readonly detailWrite: string;
+  /** Shown in upper case. */
+  abstract readonly detailCall: string;
+  /** The accessible name of the header's share button. */
+  abstract readonly detailShare: string;
+  abstract readonly detailShowGallery: string;
+  abstract readonly detailDescriptionTitle: string;
+  /** Shown in upper case. */
+  abstract readonly detailDescriptionCollapse: string;
+  /** Shown in upper case. */
+  abstract readonly detailDescriptionReadMore: string;
+  abstract readonly detailEquipment: string;
+  abstract readonly detailFacilities: string;
+  abstract readonly detailMedia: string;
+  /** With a no-break space before the last word, which so never stands alone on a line. */
+  abstract readonly detailPriceRentNote: string;
+  /** With a no-break space before the last word. */
+  abstract readonly detailPriceSaleNote: string;
+  abstract readonly detailSalesOffice: string;
+  abstract readonly detailEstateAgency: string;
+  abstract readonly detailEstateAgent: string;
+  abstract readonly detailPrivatePerson: string;
+  /** Put before the fax number. */
+  abstract readonly detailFax: string;
+  abstract readonly detailContact: string;
+  /** Shown in upper case. */
+  abstract readonly detailOr: string;
+  abstract readonly detailSupportedLanguages: string;
+  /** Shown in upper case. */
+  abstract readonly detailSimilarProperties: string;
+  /** Shown in upper case. */
+  abstract readonly detailPrevious: string;
+  /** Shown in upper case. */
+  abstract readonly detailNext: string;
+  /** Shown in upper case. */
+  abstract readonly detailSearchSimilar: string;
+  /** Shown in upper case. */
+  abstract readonly detailRemoveFromList: string;
+  /** Shown in upper case. */
+  abstract readonly detailNotifyOutdated: string;
+  /** Shown in upper case. */
+  abstract readonly contactFormSend: string;
+  abstract readonly contactFormMessageHint: string;
+  abstract readonly contactFormNameHint: string;
+  abstract readonly contactFormEmailHint: string;
+  abstract readonly contactFormPrefixHint: string;
+  abstract readonly contactFormPhoneHint: string;
+  abstract readonly contactFormEmailEmpty: string;
+  abstract readonly contactFormEmailInvalid: string;
+  abstract readonly contactFormMessageEmpty: string;
+  abstract readonly contactFormNameEmpty: string;
+  abstract readonly contactFormNameInvalid: string;
+  abstract readonly contactFormPhoneEmpty: string;
+  abstract readonly contactFormPhoneInvalid: string;
+  abstract readonly contactFormPrefixEmpty: string;
+  abstract readonly contactFormPrefixInvalid: string;
+  abstract readonly contactFormTermsShow: string;
+  abstract readonly contactFormTermsHide: string;
+  abstract readonly contactFormSending: string;
+  abstract readonly contactFormSent: string;
+  abstract readonly contactFormSendError: string;
+  /** The accessible name of a field's clear button. */
+  abstract readonly contactFormClear: string;
+  /** The accessible name of a consent's details button. */
+  abstract readonly contactFormConsentDetails: string;
+  /** Shown in upper case. */
+  abstract readonly planOpenDetails: string;
   // (end of the listing pages messages)
 }

@@ -322,5 +322,59 @@ export class TranslationsEn extends Translations {
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.
+  readonly detailNoPhone = 'Unfortunately phone was not provided. Try to write a message.';
+  readonly detailWriteMessage = 'Write message';
+  readonly detailSharePrefix = 'Check this offer:\n';
+  readonly detailOutdatedNotified = 'Thank you for notifying about outdated property.';
+  readonly detailOutdatedNotifyFailed = 'Cannot notify about property, try again later.';
+  readonly detailWrite = 'Write';
+  readonly detailCall = 'Call';
+  readonly detailShare = 'Share';
+  readonly detailShowGallery = 'Show gallery';
+  readonly detailDescriptionTitle = 'Property description';
+  readonly detailDescriptionCollapse = 'Collapse';
+  readonly detailDescriptionReadMore = 'Read more';
+  readonly detailEquipment = 'Equipment';
+  readonly detailFacilities = 'Facilities';
+  readonly detailMedia = 'Media';
+  readonly detailPriceRentNote = 'Price available at the\u00a0landlord';
+  readonly detailPriceSaleNote = 'Price available from the\u00a0seller';
+  readonly detailSalesOffice = 'Sales office';
+  readonly detailEstateAgency = 'Estate agency';
+  readonly detailEstateAgent = 'Estate agent';
+  readonly detailPrivatePerson = 'Private person';
+  readonly detailFax = 'fax ';
+  readonly detailContact = 'Contact';
+  readonly detailOr = 'or';
+  readonly detailSupportedLanguages = 'We speak foreign languages';
+  readonly detailSimilarProperties = 'Similar properties';
+  readonly detailPrevious = 'Previous';
+  readonly detailNext = 'Next';
+  readonly detailSearchSimilar = 'Search similar properties';
+  readonly detailRemoveFromList = 'Remove from list';
+  readonly detailNotifyOutdated = 'Notify outdated property';
+  readonly contactFormSend = 'Send email';
+  readonly contactFormMessageHint = 'Message';
+  readonly contactFormNameHint = 'Your name';
+  readonly contactFormEmailHint = 'E-mail adress';
+  readonly contactFormPrefixHint = 'Directional';
+  readonly contactFormPhoneHint = 'Phone number';
+  readonly contactFormEmailEmpty = 'Type your email address.';
+  readonly contactFormEmailInvalid = 'Type valid email address.';
+  readonly contactFormMessageEmpty = 'Type message.';
+  readonly contactFormNameEmpty = 'Type your name.';
+  readonly contactFormNameInvalid = 'Type valid name.';
+  readonly contactFormPhoneEmpty = 'Type your phone number.';
+  readonly contactFormPhoneInvalid = 'Type valid phone number.';
+  readonly contactFormPrefixEmpty = 'Type your directional number.';
+  readonly contactFormPrefixInvalid = 'Type valid directional number.';
+  readonly contactFormTermsShow = 'Terms of service';
+  readonly contactFormTermsHide = 'Hide terms of service';
+  readonly contactFormSending = 'Sending message...';
+  readonly contactFormSent = 'Message sent';
+  readonly contactFormSendError = 'Cannot send message. Try again.';
+  readonly contactFormClear = 'Clear';
+  readonly contactFormConsentDetails = 'Details';
+  readonly planOpenDetails = 'Open property details';
   // (end of the listing pages messages)
 }

@@ -330,5 +330,59 @@ export class TranslationsPl extends Translations {
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.
+  readonly detailNoPhone = 'Niestety ogłoszeniodawca nie podał numeru telefonu. Spróbuj napisać wiadomość.';
+  readonly detailWriteMessage = 'Napisz wiadomość';
+  readonly detailSharePrefix = 'Sprawdź tę ofertę:\n';
+  readonly detailOutdatedNotified = 'Dziękujemy za zgłoszenie nieaktualnej oferty.';
+  readonly detailOutdatedNotifyFailed = 'Nie udało się zgłosić nieaktualnej oferty, spróbuj później.';
+  readonly detailWrite = 'Napisz';
+  readonly detailCall = 'Zadzwoń';
+  readonly detailShare = 'Udostępnij';
+  readonly detailShowGallery = 'Pokaż galerię';
+  readonly detailDescriptionTitle = 'Opis nieruchomości';
+  readonly detailDescriptionCollapse = 'Zwiń';
+  readonly detailDescriptionReadMore = 'Czytaj dalej';
+  readonly detailEquipment = 'Wyposażenie';
+  readonly detailFacilities = 'Udogodnienia';
+  readonly detailMedia = 'Media';
+  readonly detailPriceRentNote = 'Cena dostępna u\u00a0wynajmującego';
+  readonly detailPriceSaleNote = 'Cena dostępna u\u00a0sprzedającego';
+  readonly detailSalesOffice = 'Biuro sprzedaży';
+  readonly detailEstateAgency = 'Biuro nieruchomości';
+  readonly detailEstateAgent = 'Agent nieruchomości';
+  readonly detailPrivatePerson = 'Osoba prywatna';
+  readonly detailFax = 'fax ';
+  readonly detailContact = 'Skontaktuj się';
+  readonly detailOr = 'lub';
+  readonly detailSupportedLanguages = 'Rozmawiamy w językach obcych';
+  readonly detailSimilarProperties = 'Podobne oferty';
+  readonly detailPrevious = 'Poprzednia';
+  readonly detailNext = 'Następna';
+  readonly detailSearchSimilar = 'Wyszukaj podobne oferty';
+  readonly detailRemoveFromList = 'Usuń z listy';
+  readonly detailNotifyOutdated = 'Zgłoś nieaktualną ofertę';
+  readonly contactFormSend = 'Wyślij wiadomość';
+  readonly contactFormMessageHint = 'Treść wiadomości';
+  readonly contactFormNameHint = 'Twoje imię';
+  readonly contactFormEmailHint = 'Adres e-mail';
+  readonly contactFormPrefixHint = 'Kierunkowy';
+  readonly contactFormPhoneHint = 'Numer telefonu';
+  readonly contactFormEmailEmpty = 'Podaj swój adres email.';
+  readonly contactFormEmailInvalid = 'Podaj poprawny adres e-mail.';
+  readonly contactFormMessageEmpty = 'Podaj treść wiadomości.';
+  readonly contactFormNameEmpty = 'Podaj swoje imię.';
+  readonly contactFormNameInvalid = 'Podaj poprawne imię.';
+  readonly contactFormPhoneEmpty = 'Podaj swój numer telefonu.';
+  readonly contactFormPhoneInvalid = 'Podaj poprawny numer telefonu.';
+  readonly contactFormPrefixEmpty = 'Podaj swój numer kierunkowy.';
+  readonly contactFormPrefixInvalid = 'Podaj poprawny numer kierunkowy.';
+  readonly contactFormTermsShow = 'O ochronie danych osobowych';
+  readonly contactFormTermsHide = 'Ukryj informacje o ochronie danych osobowych';
+  readonly contactFormSending = 'Wysyłanie wiadomości...';
+  readonly contactFormSent = 'Wiadomość wysłana';
+  readonly contactFormSendError = 'Nie udało się wysłać wiadomości. Spróbuj ponownie.';
+  readonly contactFormClear = 'Wyczyść';
+  readonly contactFormConsentDetails = 'Szczegóły';
+  readonly planOpenDetails = 'Zobacz szczegóły ogłoszenia';
   // (end of the listing pages messages)
 }

@@ -340,5 +340,61 @@ export class TranslationsRu extends Translations {
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.
+  readonly detailNoPhone =
+    'К сожалению, рекламодатель не указал номер телефона. Попробуйте написать сообщение.';
+  readonly detailWriteMessage = 'Написать сообщения';
+  readonly detailSharePrefix = 'Проверьте это предложение:\n';
+  readonly detailOutdatedNotified = 'Спасибо, что сообщили об устаревшем предложении.';
+  readonly detailOutdatedNotifyFailed =
+    'Не удалось сообщить об устаревшем предложении. Повторите попытку позже.';
+  readonly detailWrite = 'Написать';
+  readonly detailCall = 'Позвонить';
+  readonly detailShare = 'Поделиться';
+  readonly detailShowGallery = 'показать галерею';
+  readonly detailDescriptionTitle = 'Описание недвижимости';
+  readonly detailDescriptionCollapse = 'Свернуть';
+  readonly detailDescriptionReadMore = 'Подробнее';
+  readonly detailEquipment = 'Оборудование';
+  readonly detailFacilities = 'Удобства';
+  readonly detailMedia = 'СМИ';
+  readonly detailPriceRentNote = 'Цена, доступная у\u00a0арендодателя';
+  readonly detailPriceSaleNote = 'Цена, доступная у\u00a0продавца';
+  readonly detailSalesOffice = 'офис продаж';
+  readonly detailEstateAgency = 'Агентство недвижимости';
+  readonly detailEstateAgent = 'Агент по недвижимости';
+  readonly detailPrivatePerson = 'Частное лицо';
+  readonly detailFax = 'факс ';
+  readonly detailContact = 'контакт';
+  readonly detailOr = 'или';
+  readonly detailSupportedLanguages = 'Мы говорим на иностранных языках';
+  readonly detailSimilarProperties = 'Похожие предложения';
+  readonly detailPrevious = 'Предыдущее';
+  readonly detailNext = 'Следующее';
+  readonly detailSearchSimilar = 'Поиск похожих предложений';
+  readonly detailRemoveFromList = 'Убрать из списка';
+  readonly detailNotifyOutdated = 'Сообщить об устаревшем предложении';
+  readonly contactFormSend = 'Отправить сообщение';
+  readonly contactFormMessageHint = 'Содержание сообщения';
+  readonly contactFormNameHint = 'Ваше имя';
+  readonly contactFormEmailHint = 'Электронный адрес';
+  readonly contactFormPrefixHint = 'Направленный';
+  readonly contactFormPhoneHint = 'Номер телефона';
+  readonly contactFormEmailEmpty = 'Введите ваш адрес электронной почты.';
+  readonly contactFormEmailInvalid = 'Пожалуйста, введите действительный адрес электронной почты.';
+  readonly contactFormMessageEmpty = 'Введите текст сообщения.';
+  readonly contactFormNameEmpty = 'Дайте свое имя.';
+  readonly contactFormNameInvalid = 'Пожалуйста, введите допустимое имя.';
+  readonly contactFormPhoneEmpty = 'Дайте свой номер телефона.';
+  readonly contactFormPhoneInvalid = 'Пожалуйста, введите действующий телефонный номер.';
+  readonly contactFormPrefixEmpty = 'Пожалуйста, введите код вашего города.';
+  readonly contactFormPrefixInvalid = 'Пожалуйста, введите правильный код города.';
+  readonly contactFormTermsShow = 'О защите персональных данных';
+  readonly contactFormTermsHide = 'Скрыть информацию о защите персональных данных';
+  readonly contactFormSending = 'Отправка сообщения...';
+  readonly contactFormSent = 'Сообщение отправлено';
+  readonly contactFormSendError = 'Сообщение не может быть отправлено. Попробуйте снова.';
+  readonly contactFormClear = 'Очистить';
+  readonly contactFormConsentDetails = 'Подробнее';
+  readonly planOpenDetails = 'См. детали объявления';
   // (end of the listing pages messages)
 }

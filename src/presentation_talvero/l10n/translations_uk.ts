@@ -337,5 +337,60 @@ export class TranslationsUk extends Translations {
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.
+  readonly detailNoPhone =
+    'На жаль автор оголошення на подав номеру телефону. Спробуйте написати повідомлення.';
+  readonly detailWriteMessage = 'Написати повідомлення';
+  readonly detailSharePrefix = 'Перегляньте цю пропозицію:\n';
+  readonly detailOutdatedNotified = 'Дякуємо за зголошення недійсної оферти.';
+  readonly detailOutdatedNotifyFailed = 'Не вдалося зголосити неактуальної оферти, спробуйте пізніше.';
+  readonly detailWrite = 'Написати';
+  readonly detailCall = 'Подзвони';
+  readonly detailShare = 'Поділитися';
+  readonly detailShowGallery = 'показати галерею';
+  readonly detailDescriptionTitle = 'Опис нерухомостей';
+  readonly detailDescriptionCollapse = 'Мінімізувати';
+  readonly detailDescriptionReadMore = 'Читати більше';
+  readonly detailEquipment = 'Обладнання';
+  readonly detailFacilities = 'Зручності';
+  readonly detailMedia = 'ЗМІ';
+  readonly detailPriceRentNote = 'Ціна доступна у\u00a0орендодавця';
+  readonly detailPriceSaleNote = 'Ціна доступна у\u00a0продавця';
+  readonly detailSalesOffice = 'офіс продажів';
+  readonly detailEstateAgency = 'Агентство нерухомості';
+  readonly detailEstateAgent = 'Агент з нерухомості';
+  readonly detailPrivatePerson = 'Приватна особа';
+  readonly detailFax = 'факс ';
+  readonly detailContact = 'контакт';
+  readonly detailOr = 'або';
+  readonly detailSupportedLanguages = 'Розмовляємо іноземними мовами';
+  readonly detailSimilarProperties = 'Схожі оферти';
+  readonly detailPrevious = 'Попередня';
+  readonly detailNext = 'Наступна';
+  readonly detailSearchSimilar = 'Знайти подібні оферти';
+  readonly detailRemoveFromList = 'Скасувати зі списку';
+  readonly detailNotifyOutdated = 'Зголосити недійсну оферту';
+  readonly contactFormSend = 'Відправити повідомлення';
+  readonly contactFormMessageHint = 'Вміст повідомлення';
+  readonly contactFormNameHint = 'Твоє ім’я';
+  readonly contactFormEmailHint = 'Електронна пошта';
+  readonly contactFormPrefixHint = 'Спрямований';
+  readonly contactFormPhoneHint = 'Номер телефону';
+  readonly contactFormEmailEmpty = 'Введіть адресу вашої електронної пошти.';
+  readonly contactFormEmailInvalid = 'Будь ласка, введіть дійсну адресу електронної пошти.';
+  readonly contactFormMessageEmpty = 'Подати вміст повідомлення.';
+  readonly contactFormNameEmpty = "Назвіть своє ім'я.";
+  readonly contactFormNameInvalid = "Будь ласка, введіть дійсне ім'я.";
+  readonly contactFormPhoneEmpty = 'Дай свій номер телефону.';
+  readonly contactFormPhoneInvalid = 'Будь ласка введіть дійсний номер телефону.';
+  readonly contactFormPrefixEmpty = 'Будь ласка, введіть свій код регіону.';
+  readonly contactFormPrefixInvalid = 'Будь ласка, введіть правильний код регіону.';
+  readonly contactFormTermsShow = 'Про захист персональних даних';
+  readonly contactFormTermsHide = 'Сховати інформацію про безпеку персональних даних';
+  readonly contactFormSending = 'Надсилання повідомлення...';
+  readonly contactFormSent = 'Повідомлення надіслано';
+  readonly contactFormSendError = 'Цього повідомлення не вдалося надіслати. Спробуйте знов.';
+  readonly contactFormClear = 'Очистити';
+  readonly contactFormConsentDetails = 'Детальніше';
+  readonly planOpenDetails = 'Подивитися подробиці оголошення';
   // (end of the listing pages messages)
 }

@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyContactFormArgument } from './property_contact_form_argument';
+import { PropertyContactFormScreen } from './property_contact_form_screen';
 
 export const PROPERTY_CONTACT_FORM_ROUTE_NAME = '/property-contact-form';
 
@@ -21,13 +20,7 @@ export function propertyContactFormRoute(settings: RouteSettings): PageRoute {
   return new StandardPageRoute({
     settings,
     builder: () => (
-      <PropertyContactFormRoutePage key={`property-contact-form-${argument.property}`} argument={argument} />
+      <PropertyContactFormScreen key={`property-contact-form-${argument.property}`} argument={argument} />
     ),
   });
-}
-
-function PropertyContactFormRoutePage({ argument }: { argument: PropertyContactFormArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen(`/property-contact-form/${argument.property.id}`);
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }

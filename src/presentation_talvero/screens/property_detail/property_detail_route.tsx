@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyDetailArgument } from './property_detail_argument';
+import { PropertyDetailScreen } from './property_detail_screen';
 
 export const PROPERTY_DETAIL_ROUTE_NAME = '/property-detail';
 
@@ -20,14 +19,6 @@ export function propertyDetailRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => (
-      <PropertyDetailRoutePage key={`property-detail-${argument.property}`} argument={argument} />
-    ),
+    builder: () => <PropertyDetailScreen key={`property-detail-${argument.property}`} argument={argument} />,
   });
-}
-
-function PropertyDetailRoutePage({ argument }: { argument: PropertyDetailArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen(`/property-detail/${argument.property.id}`);
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }

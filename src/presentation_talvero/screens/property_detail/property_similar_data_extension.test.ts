@@ -17,7 +17,8 @@ describe('similarPropertiesSearch', () => {
       { unifiedSalePrice: 0, unifiedRentPrice: 2000 },
       [null, null, null, null, 1800, 2200],
     ],
-    ['an area of 0 and a plot area', { area: 0, plotArea: 1000 }, [0, 0, 900, 1100, null, null]],
+    ['an area of 0 and a plot area', { area: 0, plotArea: 1000 }, [null, null, 900, 1100, null, null]],
+    ['a plot area of 0 and an area', { area: 80, plotArea: 0 }, [72, 88, null, null, null, null]],
   ])('ranges %s', (_case, fields, expected) => {
     const search = similar(fields);
     expect([

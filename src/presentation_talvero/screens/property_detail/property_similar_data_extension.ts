@@ -4,20 +4,24 @@ const RANGE_START = 0.9;
 const RANGE_END = 1.1;
 
 /**
- * The search for listings like a listing: ±10 % around its areas and prices,
- * a box of ±0.5 % of each coordinate around it, and its property and
- * transaction types. The detail opens it when a listing is gone, and the
+ * The search for listings like a listing: ±10 % around its areas and prices
+ * (those above 0), a box of ±0.5 % of each coordinate around it, and its
+ * property and transaction types. The detail opens it when a listing is gone, and the
  * location section draws its map picture over the box.
  */
 export const PropertySimilarDataExtenstion = {
   similarPropertiesSearch(property: Property): Search {
     const price = firstPositive(property.unifiedSalePrice, property.unifiedRentPrice);
     const priceM2 = firstPositive(property.unifiedSalePriceM2, property.unifiedRentPriceM2);
+    // An area of 0 is the service's word for "not given": a range of 0 to 0
+    // would find no listing at all, so it bounds nothing, like a price of 0.
+    const area = firstPositive(property.area);
+    const plotArea = firstPositive(property.plotArea);
     return new Search({
-      areaFrom: rangeValue(property.area, RANGE_START),
-      areaTo: rangeValue(property.area, RANGE_END),
-      plotAreaFrom: rangeValue(property.plotArea, RANGE_START),
-      plotAreaTo: rangeValue(property.plotArea, RANGE_END),
+      areaFrom: rangeValue(area, RANGE_START),
+      areaTo: rangeValue(area, RANGE_END),
+      plotAreaFrom: rangeValue(plotArea, RANGE_START),
+      plotAreaTo: rangeValue(plotArea, RANGE_END),
       priceFrom: rangeValue(price, RANGE_START),
       priceTo: rangeValue(price, RANGE_END),
       priceM2From: rangeValue(priceM2, RANGE_START),

@@ -11,11 +11,8 @@ export interface PropertyGalleryStateFields {
 }
 
 /** A state of the gallery; replaced, never changed in place. */
-export abstract class PropertyGalleryState implements PropertyGalleryStateFields {
-  abstract readonly type:
-    | 'PropertyGalleryStateInitial'
-    | 'PropertyGalleryStateLoading'
-    | 'PropertyGalleryStateLoaded';
+export abstract class PropertyGalleryStateBase implements PropertyGalleryStateFields {
+  abstract readonly type: PropertyGalleryState['type'];
   readonly property: Property;
   readonly items: readonly MediaGalleryItem[] | null;
   readonly item: MediaGalleryItem | null;
@@ -33,7 +30,7 @@ export abstract class PropertyGalleryState implements PropertyGalleryStateFields
   }
 }
 
-export class PropertyGalleryStateInitial extends PropertyGalleryState {
+export class PropertyGalleryStateInitial extends PropertyGalleryStateBase {
   readonly type = 'PropertyGalleryStateInitial';
 
   constructor(property: Property, initialItem: MediaGalleryItem | null) {
@@ -41,7 +38,7 @@ export class PropertyGalleryStateInitial extends PropertyGalleryState {
   }
 }
 
-export class PropertyGalleryStateLoading extends PropertyGalleryState {
+export class PropertyGalleryStateLoading extends PropertyGalleryStateBase {
   readonly type = 'PropertyGalleryStateLoading';
 
   constructor(property: Property, item: MediaGalleryItem | null) {
@@ -49,6 +46,10 @@ export class PropertyGalleryStateLoading extends PropertyGalleryState {
   }
 }
 
-export class PropertyGalleryStateLoaded extends PropertyGalleryState {
+export class PropertyGalleryStateLoaded extends PropertyGalleryStateBase {
   readonly type = 'PropertyGalleryStateLoaded';
 }
+
+/** Every phase of the screen: switch on `type`. */
+export type PropertyGalleryState =
+  PropertyGalleryStateInitial | PropertyGalleryStateLoading | PropertyGalleryStateLoaded;

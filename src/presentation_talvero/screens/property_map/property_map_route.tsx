@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyMapArgument } from './property_map_argument';
+import { PropertyMapScreen } from './property_map_screen';
 
 export const PROPERTY_MAP_ROUTE_NAME = '/property-map';
 
@@ -20,12 +19,6 @@ export function propertyMapRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => <PropertyMapRoutePage key={`property-map-${argument.property}`} argument={argument} />,
+    builder: () => <PropertyMapScreen key={`property-map-${argument.property}`} argument={argument} />,
   });
-}
-
-function PropertyMapRoutePage({ argument }: { argument: PropertyMapArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen(`/property-map/${argument.property.id}`);
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }

@@ -1,8 +1,8 @@
 import type { MapBounds, Property } from '../../../domain';
 
 /** A state of the listing's map; replaced, never changed in place. */
-export abstract class PropertyMapState {
-  abstract readonly type: 'PropertyMapStateInitial' | 'PropertyMapStateLoading' | 'PropertyMapStateLoaded';
+export abstract class PropertyMapStateBase {
+  abstract readonly type: PropertyMapState['type'];
 
   constructor(
     readonly property: Property,
@@ -15,15 +15,15 @@ export abstract class PropertyMapState {
   }
 }
 
-export class PropertyMapStateInitial extends PropertyMapState {
+export class PropertyMapStateInitial extends PropertyMapStateBase {
   readonly type = 'PropertyMapStateInitial';
 }
 
-export class PropertyMapStateLoading extends PropertyMapState {
+export class PropertyMapStateLoading extends PropertyMapStateBase {
   readonly type = 'PropertyMapStateLoading';
 }
 
-export class PropertyMapStateLoaded extends PropertyMapState {
+export class PropertyMapStateLoaded extends PropertyMapStateBase {
   readonly type = 'PropertyMapStateLoaded';
 
   constructor(
@@ -33,3 +33,6 @@ export class PropertyMapStateLoaded extends PropertyMapState {
     super(property, mapBounds);
   }
 }
+
+/** Every phase of the screen: switch on `type`. */
+export type PropertyMapState = PropertyMapStateInitial | PropertyMapStateLoading | PropertyMapStateLoaded;

@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useAppInfo } from '../../../presentation_common';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyPlanArgument } from './property_plan_argument';
+import { PropertyPlanScreen } from './property_plan_screen';
 
 export const PROPERTY_PLAN_ROUTE_NAME = '/property-plan';
 
@@ -20,12 +19,6 @@ export function propertyPlanRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => <PropertyPlanRoutePage key={`property-plan-${argument.property}`} argument={argument} />,
+    builder: () => <PropertyPlanScreen key={`property-plan-${argument.property}`} argument={argument} />,
   });
-}
-
-function PropertyPlanRoutePage({ argument }: { argument: PropertyPlanArgument }) {
-  const appInfo = useAppInfo();
-  useTrackedScreen(`/property-plan/${argument.property.id}`);
-  return <RoutePlaceholderPage title={appInfo.productName} />;
 }

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { lighten, useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppAssets } from '../../../utils/app_assets';
@@ -18,7 +19,13 @@ export function PropertyDetailLoanButton({
   textButton = false,
 }: PropertyDetailLoanButtonProps): ReactElement {
   const translations = useTranslations();
+  const muiTheme = useTheme();
   const label = translations.loanCalculate.toLocaleUpperCase();
+  // The brand blue is too dark to read on the dark theme's page: its text takes a lighter shade.
+  const textColour =
+    muiTheme.palette.mode === 'dark'
+      ? lighten(muiTheme.palette.primary.main, 0.45)
+      : muiTheme.palette.primary.main;
   if (textButton) {
     return (
       <Button
@@ -26,7 +33,7 @@ export function PropertyDetailLoanButton({
         startIcon={icon ?? undefined}
         onClick={onPressed}
         aria-label={translations.loanCalculate}
-        sx={{ fontWeight: 500 }}
+        sx={{ fontWeight: 500, color: textColour }}
         data-testid="property-detail-loan-button"
       >
         {label}
