@@ -1,9 +1,16 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
+/** A button on a snack bar: pressing it runs the action and closes the snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface SnackBarMessenger {
   /** Shows the message in a snack bar; messages given while one shows wait their turn. */
-  showSnackBar(message: string): void;
+  showSnackBar(message: string, action?: SnackBarAction): void;
 }
 
 const SnackBarContext = createContext<SnackBarMessenger | null>(null);
@@ -11,6 +18,7 @@ const SnackBarContext = createContext<SnackBarMessenger | null>(null);
 interface Shown {
   readonly id: number;
   readonly message: string;
+  readonly action: SnackBarAction | null;
 }
 
 /** The snack-bar host of the views below. */
@@ -23,9 +31,9 @@ export function SnackBarHost({
 }) {
   const [queue, setQueue] = useState<readonly Shown[]>([]);
   const nextId = useRef(0);
-  const showSnackBar = useCallback((message: string) => {
+  const showSnackBar = useCallback((message: string, action?: SnackBarAction) => {
     const id = nextId.current++;
-    setQueue((shown) => [...shown, { id, message }]);
+    setQueue((shown) => [...shown, { id, message, action: action ?? null }]);
   }, []);
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   const current = queue[0] ?? null;
@@ -39,6 +47,20 @@ export function SnackBarHost({
         open={current !== null}
         message={current?.message}
         autoHideDuration={autoHideMilliseconds}
+        action={
+          current?.action == null ? undefined : (
+            <Button
+              color="primary"
+              size="small"
+              onClick={() => {
+                current.action?.onPressed();
+                dismiss();
+              }}
+            >
+              {current.action.label}
+            </Button>
+          )
+        }
         onClose={(_, reason) => {
           if (reason !== 'clickaway') dismiss();
         }}
