@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type LocalServices, startLocalServices } from '../../../../../local-services/src/server';
-import { createLocalCloudServices } from '../../../../cloud_cloudServicesfirebase';
-import { servicesJson, setCloudFaults } from '../../../../cloud_cloudServicesfirebase/testing';
+import { createLocalCloudServices } from '../../../../cloud_services_firebase';
+import { servicesJson, setCloudFaults } from '../../../../cloud_services_firebase/testing';
 import { SearchNotifications, SearchService } from '../../../../data_services';
 import { recordLogs, testUserPreferences } from '../../../../data_services/testing';
 import { Search } from '../../../../domain';
