@@ -218,6 +218,8 @@ export abstract class Translations implements LocaleCatalogue {
   abstract readonly searchNotificationSwitchLabel: string;
   abstract readonly developmentDrawerMatchAll: string;
   abstract readonly developmentDrawerMatchDevelopment: string;
+  /** The accessible name of the busy indicator. */
+  abstract readonly progressLoading: string;
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

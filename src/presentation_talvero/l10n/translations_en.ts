@@ -237,6 +237,7 @@ export class TranslationsEn extends Translations {
   readonly searchNotificationSwitchLabel = 'Notify about new properties';
   readonly developmentDrawerMatchAll = 'Matching criteria';
   readonly developmentDrawerMatchDevelopment = 'All';
+  readonly progressLoading = 'Loading';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

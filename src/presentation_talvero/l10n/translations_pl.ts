@@ -244,6 +244,7 @@ export class TranslationsPl extends Translations {
   readonly searchNotificationSwitchLabel = 'Informuj o nowych ofertach';
   readonly developmentDrawerMatchAll = 'Zgodne z kryteriami';
   readonly developmentDrawerMatchDevelopment = 'Wszystkie';
+  readonly progressLoading = 'Ładowanie';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -254,6 +254,7 @@ export class TranslationsRu extends Translations {
   readonly searchNotificationSwitchLabel = 'Информировать о новых предложениях';
   readonly developmentDrawerMatchAll = 'Соответствует критериям';
   readonly developmentDrawerMatchDevelopment = 'Все';
+  readonly progressLoading = 'Загрузка';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

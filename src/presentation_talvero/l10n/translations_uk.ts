@@ -255,6 +255,7 @@ export class TranslationsUk extends Translations {
   readonly searchNotificationSwitchLabel = 'Інформувати про нові оферти';
   readonly developmentDrawerMatchAll = 'Згідно з критеріями';
   readonly developmentDrawerMatchDevelopment = 'Всі';
+  readonly progressLoading = 'Завантаження';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
