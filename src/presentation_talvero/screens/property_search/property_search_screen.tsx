@@ -30,10 +30,12 @@ import {
   PropertyDevelopmentName,
   PropertySearchDevelopmentDrawerBloc,
   PropertySearchDevelopmentDrawerEvents,
+  PropertySearchDevelopmentDrawerShortcutExtension,
   PropertySearchDevelopmentDrawerWidget,
   PropertySearchListArgument,
   PropertySearchListBloc,
   PropertySearchListEvents,
+  PropertySearchListShortcutExtension,
   PropertySearchListWidget,
   PropertySearchMapBloc,
   PropertySearchMapDrawerArgument,
@@ -45,6 +47,7 @@ import {
   SearchDeveloperHintShortcutExtension,
   SearchNotificationSwitchBloc,
   SearchNotificationSwitchEvents,
+  SearchNotificationSwitchShortcutExtension,
   useAppTheme,
   useCombinedProgressIndicatorShortcuts,
   useIsCompactLayoutPreferred,
@@ -149,6 +152,15 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
     () => LocationSuggestShortcutExtension.of(locationSuggestBloc),
     [locationSuggestBloc],
   );
+  const list = useMemo(() => PropertySearchListShortcutExtension.of(listBloc), [listBloc]);
+  const developmentDrawer = useMemo(
+    () => PropertySearchDevelopmentDrawerShortcutExtension.of(developmentDrawerBloc),
+    [developmentDrawerBloc],
+  );
+  const notificationSwitch = useMemo(
+    () => SearchNotificationSwitchShortcutExtension.of(notificationSwitchBloc),
+    [notificationSwitchBloc],
+  );
   const hint = useMemo(() => SearchDeveloperHintShortcutExtension.of(hintBloc), [hintBloc]);
   const [listActions] = useState(() => new PropertyListFlagActions(injector.get(PropertyService), tracker));
   const [menuOpen, setMenuOpen] = useState(false);
@@ -246,7 +258,7 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
         closeDevelopmentDrawer();
         return;
       }
-      developmentDrawerBloc.add(PropertySearchDevelopmentDrawerEvents.reloaded(development, search));
+      developmentDrawer.propertySearchDevelopmentDrawerReloadForDevelopment(development, search);
     },
     onListItemTap: (property: Property) => {
       logTrace(() => `${property} selected on list`);
@@ -310,7 +322,7 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
     onFirstChange: (state) =>
       locationSuggest.locationSuggestFitWithLocations(state.search?.locations ?? null),
     onFirstChangeHandled: () => void appReview.requestReview(promptContext, reviewConfigOf(translations)),
-    onSearchShown: (search) => notificationSwitchBloc.add(SearchNotificationSwitchEvents.reloaded(search)),
+    onSearchShown: notificationSwitch.searchNotificationSwitchReloadForSearch,
     onNewSearchReplacedNotified: () => snackBars?.showSnackBar(translations.propertySearchNewSearchNotice),
     onLoaded: (state, search) => {
       const viewType = state.viewType;
@@ -324,7 +336,7 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
           PropertySearchMapEvents.reloaded(search, change === PropertySearchCriteriaChangeType.location),
         );
       }
-      if (hasListPane(viewType)) listBloc.add(PropertySearchListEvents.reloaded(search));
+      if (hasListPane(viewType)) list.propertySearchListReloadForSearch(search);
       if (change === PropertySearchCriteriaChangeType.editableCriteria) {
         setTimeout(
           () => hint.searchDeveloperHintReload(PROPERTY_SEARCH_DEVELOPER_HINT_SHOWN_KEY, propertySearchBloc),
@@ -339,7 +351,7 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   const developmentDrawerOpen = useBlocState(developmentDrawerBloc, (state) => state.result.isNotEmpty);
   const mapDrawerOpen = useBlocState(mapDrawerBloc, (state) => state.result.isNotEmpty);
   useBackPressGuard(developmentDrawerOpen || mapDrawerOpen, () => {
-    if (developmentDrawerBloc.state.result.isNotEmpty) {
+    if (developmentDrawer.propertySearchDevelopmentDrawerHasData()) {
       logTrace('Close development drawer instead of closing app');
       closeDevelopmentDrawer();
     } else if (mapDrawerBloc.state.result.isNotEmpty) {
