@@ -12,7 +12,7 @@ for (const { name, viewport } of devices) {
       const { faults } = watchForFaults(page);
       await page.goto(appUrl());
       await expect(page.getByRole('heading', { name: 'Search properties' })).toBeVisible();
-      await expect(page.getByText('This screen is not available yet.')).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Type location' })).toBeVisible();
       await expect(page).toHaveTitle('Talvero');
       // The first start shows the tutorial over the screen.
       await expect(page.getByText('Touch this icon to show main menu.')).toBeVisible();

@@ -7,19 +7,25 @@ export interface BadgeWidgetProps {
   readonly badgeText?: string | null;
 }
 
-/** An icon with a small counter badge at its upper end corner. */
+/**
+ * An icon with a small counter badge at its upper end corner. The badge
+ * overlaps the icon by 8 pixels and takes the rest of its width in the
+ * line, so a wide count ("1,234") pushes what follows aside instead of
+ * covering it.
+ */
 export function BadgeWidget({ icon, badgeText }: BadgeWidgetProps) {
   const theme = useTheme();
   if (badgeText == null) return <>{icon}</>;
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', lineHeight: 0 }}>
+    <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'flex-start', lineHeight: 0 }}>
       {icon}
       <span
         data-badge=""
         style={{
-          position: 'absolute',
-          top: -4,
-          insetInlineStart: `calc(100% - 8px)`,
+          position: 'relative',
+          flex: 'none',
+          marginTop: -4,
+          marginInlineStart: -8,
           minWidth: 16,
           height: 16,
           padding: '0 4px',

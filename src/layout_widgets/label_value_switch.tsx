@@ -29,21 +29,29 @@ export interface LabelValueSwitchTabProps {
   readonly onPressed: () => void;
   readonly value: string;
   readonly valueDecoration?: CSSProperties;
+  /** The segment shown now; told to assistive technology as a pressed button. */
+  readonly selected?: boolean;
 }
 
-/** One segment: the label and, 16 to its right, its value in a badge. */
+/**
+ * One segment: the label and, 16 to its right, its value in a badge. A label
+ * too long for its share of a narrow row wraps onto a second line rather
+ * than being cut to its first letters.
+ */
 export function LabelValueSwitchTab({
   label,
   buttonStyle,
   onPressed,
   value,
   valueDecoration,
+  selected,
 }: LabelValueSwitchTabProps) {
   return (
     <Button
       variant="contained"
       disableElevation
       onClick={onPressed}
+      aria-pressed={selected}
       style={{ flex: '1 1 0', minWidth: 0, textTransform: 'none', ...buttonStyle }}
     >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
@@ -51,8 +59,8 @@ export function LabelValueSwitchTab({
           style={{
             flexShrink: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            overflowWrap: 'break-word',
+            hyphens: 'auto',
             textAlign: 'center',
           }}
         >

@@ -85,6 +85,24 @@ export {
   LocationSuggestStateLoaded,
   LocationSuggestStateLoading,
 } from './components/location_suggest/location_suggest_state';
+export {
+  type LocationSuggestDividerTheme,
+  LocationSuggestItem,
+  type LocationSuggestItemProps,
+  LocationSuggestNoItems,
+  LocationSuggestPatternTips,
+  LocationSuggestSubtitle,
+  LocationSuggestTitle,
+} from './components/location_suggest/widgets/location_suggest_item';
+export {
+  LocationSuggestTextField,
+  type LocationSuggestTextFieldProps,
+} from './components/location_suggest/widgets/location_suggest_text_field';
+export type { LocationSuggestTranslations } from './components/location_suggest/widgets/location_suggest_translations';
+export {
+  LocationSuggestWidget,
+  type LocationSuggestWidgetProps,
+} from './components/location_suggest/widgets/location_suggest_widget';
 export { SuggestionsControllerWithoutRetainFocus } from './components/location_suggest/widgets/suggestions_controller_without_retain_focus';
 export { PropertyListSortExtension } from './components/property_search_development_drawer/extensions/property_list_sort_extension';
 export { SearchDevelopmentExtension } from './components/property_search_development_drawer/extensions/search_development_extension';
@@ -111,6 +129,21 @@ export {
   PropertySearchDevelopmentDrawerStateLoading,
 } from './components/property_search_development_drawer/property_search_development_drawer_state';
 export { PropertySearchDevelopmentDrawerUpdateType } from './components/property_search_development_drawer/property_search_development_drawer_update_type';
+export {
+  PropertySearchDevelopmentDrawerCriteriaSwitch,
+  type PropertySearchDevelopmentDrawerCriteriaSwitchTranslations,
+} from './components/property_search_development_drawer/widgets/property_search_development_drawer_criteria_switch';
+export {
+  PropertySearchDevelopmentDrawerShortcutExtension,
+  type PropertySearchDevelopmentDrawerShortcuts,
+  usePropertySearchDevelopmentDrawerShortcuts,
+} from './components/property_search_development_drawer/widgets/property_search_development_drawer_shortcut_extension';
+export {
+  type PropertySearchDevelopmentDrawerContentSettings,
+  PropertySearchDevelopmentDrawerHeader,
+  PropertySearchDevelopmentDrawerWidget,
+  type PropertySearchDevelopmentDrawerWidgetProps,
+} from './components/property_search_development_drawer/widgets/property_search_development_drawer_widget';
 export {
   isSearchResultFailure,
   type PagedPropertyService,
@@ -141,7 +174,21 @@ export {
   PropertySearchListStateLoading,
 } from './components/property_search_list/property_search_list_state';
 export { PropertySearchListUpdateType } from './components/property_search_list/property_search_list_update_type';
-export { canLoadNextPage } from './components/property_search_list/widgets/property_search_list_next_page_trigger';
+export { ListScrollController } from './components/property_search_list/widgets/list_scroll_controller';
+export {
+  canLoadNextPage,
+  needsPageToFillViewport,
+} from './components/property_search_list/widgets/property_search_list_next_page_trigger';
+export {
+  PropertySearchListShortcutExtension,
+  type PropertySearchListShortcuts,
+  usePropertySearchListShortcuts,
+} from './components/property_search_list/widgets/property_search_list_shortcut_extension';
+export {
+  type PropertySearchListContentSettings,
+  PropertySearchListWidget,
+  type PropertySearchListWidgetProps,
+} from './components/property_search_list/widgets/property_search_list_widget';
 export {
   PropertySearchMapShortcutExtension,
   type PropertySearchMapShortcuts,
@@ -265,6 +312,18 @@ export {
   SearchNotificationSwitchStateLoading,
 } from './components/search_notification_switch/search_notification_switch_state';
 export {
+  SearchNotificationSwitchShortcutExtension,
+  type SearchNotificationSwitchShortcuts,
+  useSearchNotificationSwitchShortcuts,
+} from './components/search_notification_switch/widgets/search_notification_switch_shortcut_extension';
+export {
+  SearchNotificationSwitchProvider,
+  type SearchNotificationSwitchProviderProps,
+  type SearchNotificationSwitchTranslations,
+  SearchNotificationSwitchWidget,
+  type SearchNotificationSwitchWidgetProps,
+} from './components/search_notification_switch/widgets/search_notification_switch_widget';
+export {
   SearchPropertiesNumberShortcutExtension,
   type SearchPropertiesNumberShortcuts,
   useSearchPropertiesNumberShortcuts,
@@ -289,6 +348,9 @@ export {
 export {
   SearchPropertiesNumberWidget,
   type SearchPropertiesNumberWidgetProps,
+  SearchPropertiesNumberWithLatestProvider,
+  type SearchPropertiesNumberWithLatestProviderProps,
+  SearchPropertiesNumberWithLatestWidget,
 } from './components/search_properties_number/widgets/search_properties_number_widget';
 export { AppConfig } from './configs/app_config';
 export type { AppInfo, CacheConfig, MapStyle } from './configs/app_info';

@@ -255,6 +255,32 @@ export abstract class Translations implements LocaleCatalogue {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   abstract readonly resultsMapDrawAreaLabel: string;
+  abstract readonly propertySearchNewSearchNotice: string;
+  abstract readonly propertySearchLocationPermissionDenied: string;
+  /** The reset question of the menu; its title is the screen's name (`menuSearch`). */
+  abstract readonly propertySearchResetQuestion: string;
+  abstract readonly propertySearchDraw: string;
+  abstract readonly propertySearchClean: string;
+  abstract readonly propertySearchCancel: string;
+  abstract readonly propertySearchViewMap: string;
+  abstract readonly propertySearchViewList: string;
+  abstract readonly propertySearchCriteria: string;
+  abstract readonly propertySearchSort: string;
+  /** The accessible name of the map's user-location button. */
+  abstract readonly propertySearchUserLocation: string;
+  abstract readonly propertySearchEmptyTitle: string;
+  abstract readonly propertySearchEmptyText: string;
+  abstract readonly propertySearchEmptyButton: string;
+  /** The count of the result list's header line, the number written as a plain integer. */
+  abstract propertySearchListHeaderCount(count: number): string;
+  abstract readonly locationSuggestTypeLocation: string;
+  abstract readonly locationSuggestMapArea: string;
+  abstract readonly locationSuggestNothingFound: string;
+  abstract readonly searchNotificationSwitchLabel: string;
+  abstract readonly developmentDrawerMatchAll: string;
+  abstract readonly developmentDrawerMatchDevelopment: string;
+  /** The accessible name of the busy indicator. */
+  abstract readonly progressLoading: string;
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -257,6 +257,37 @@ export class TranslationsEn extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Draw the area with your finger';
+  readonly propertySearchNewSearchNotice =
+    'A new search has been set, notification can be turned off in the search history.';
+  readonly propertySearchLocationPermissionDenied = 'Missing location permissions';
+  readonly propertySearchResetQuestion = 'Use default criteria in search screen?';
+  readonly propertySearchDraw = 'Draw';
+  readonly propertySearchClean = 'Clean';
+  readonly propertySearchCancel = 'Cancel';
+  readonly propertySearchViewMap = 'Map';
+  readonly propertySearchViewList = 'List';
+  readonly propertySearchCriteria = 'Criteria';
+  readonly propertySearchSort = 'Sort';
+  readonly propertySearchUserLocation = 'Show my location';
+  readonly propertySearchEmptyTitle = 'No properties matching criteria';
+  readonly propertySearchEmptyText =
+    "We didn't find properties with selected criteria, try to change criteria to less detailed.";
+  readonly propertySearchEmptyButton = 'Change criteria';
+  propertySearchListHeaderCount(count: number): string {
+    return this.plural(count, {
+      zero: 'No properties',
+      one: '1 property',
+      other: `${count} properties`,
+      many: `${count} properties`,
+    });
+  }
+  readonly locationSuggestTypeLocation = 'Type location';
+  readonly locationSuggestMapArea = 'Map area';
+  readonly locationSuggestNothingFound = 'Nothing found';
+  readonly searchNotificationSwitchLabel = 'Notify about new properties';
+  readonly developmentDrawerMatchAll = 'Matching criteria';
+  readonly developmentDrawerMatchDevelopment = 'All';
+  readonly progressLoading = 'Loading';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -264,6 +264,37 @@ export class TranslationsPl extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Narysuj obszar palcem';
+  readonly propertySearchNewSearchNotice =
+    'Ustawiono nowe wyszukiwanie, notyfikację można wyłączyć w historii wyszukiwania.';
+  readonly propertySearchLocationPermissionDenied = 'Brak uprawnień do lokalizacji';
+  readonly propertySearchResetQuestion = 'Czy ustawić domyślne kryteria dla ekranu wyszukiwania?';
+  readonly propertySearchDraw = 'Rysuj';
+  readonly propertySearchClean = 'Wyczyść';
+  readonly propertySearchCancel = 'Anuluj';
+  readonly propertySearchViewMap = 'Mapa';
+  readonly propertySearchViewList = 'Lista';
+  readonly propertySearchCriteria = 'Filtry';
+  readonly propertySearchSort = 'Sortuj';
+  readonly propertySearchUserLocation = 'Pokaż moją lokalizację';
+  readonly propertySearchEmptyTitle = 'Brak ofert spełniających kryteria';
+  readonly propertySearchEmptyText =
+    'Nie znaleźliśmy ofert spełniających wybrane kryteria, spróbuj zmienić kryteria na mniej szczegółowe.';
+  readonly propertySearchEmptyButton = 'Zmień kryteria';
+  propertySearchListHeaderCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Brak ofert',
+      one: '1 oferta',
+      other: `${count} oferty`,
+      many: `${count} ofert`,
+    });
+  }
+  readonly locationSuggestTypeLocation = 'Wpisz lokalizację';
+  readonly locationSuggestMapArea = 'Obszar na mapie';
+  readonly locationSuggestNothingFound = 'Nie znaleziono';
+  readonly searchNotificationSwitchLabel = 'Informuj o nowych ofertach';
+  readonly developmentDrawerMatchAll = 'Zgodne z kryteriami';
+  readonly developmentDrawerMatchDevelopment = 'Wszystkie';
+  readonly progressLoading = 'Ładowanie';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

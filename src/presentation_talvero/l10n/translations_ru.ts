@@ -274,6 +274,37 @@ export class TranslationsRu extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Нарисуйте район пальцем';
+  readonly propertySearchNewSearchNotice =
+    'Установлен новый поиск, уведомление можно отключить в истории поиска.';
+  readonly propertySearchLocationPermissionDenied = 'Нет разрешения на определение местоположения';
+  readonly propertySearchResetQuestion = 'Вы устанавливаете критерии по умолчанию для экрана поиска?';
+  readonly propertySearchDraw = 'Нарисовать';
+  readonly propertySearchClean = 'Очистить';
+  readonly propertySearchCancel = 'Отмена';
+  readonly propertySearchViewMap = 'Карта';
+  readonly propertySearchViewList = 'Список';
+  readonly propertySearchCriteria = 'Фильтры';
+  readonly propertySearchSort = 'Сортировать';
+  readonly propertySearchUserLocation = 'Показать моё местоположение';
+  readonly propertySearchEmptyTitle = 'Нет предложений, соответствующих критериям';
+  readonly propertySearchEmptyText =
+    'Мы не нашли предложений, соответствующих выбранным критериям, попробуйте изменить критерии на менее детальные.';
+  readonly propertySearchEmptyButton = 'Изменить критерии';
+  propertySearchListHeaderCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Нет предложений',
+      one: `${count} предложение`,
+      other: `${count} предложения`,
+      many: `${count} предложений`,
+    });
+  }
+  readonly locationSuggestTypeLocation = 'Введите местонахождение';
+  readonly locationSuggestMapArea = 'Район на карте';
+  readonly locationSuggestNothingFound = 'Не найдено';
+  readonly searchNotificationSwitchLabel = 'Информировать о новых предложениях';
+  readonly developmentDrawerMatchAll = 'Соответствует критериям';
+  readonly developmentDrawerMatchDevelopment = 'Все';
+  readonly progressLoading = 'Загрузка';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

@@ -275,6 +275,37 @@ export class TranslationsUk extends Translations {
   // Results screen: bars, list, map, drawers, hint, notification switch, location field.
   // The results map and its point drawer.
   readonly resultsMapDrawAreaLabel = 'Намалюйте територію пальцем';
+  readonly propertySearchNewSearchNotice =
+    'Встановлено новий пошук, сповіщення можна вимкнути в історії пошуку.';
+  readonly propertySearchLocationPermissionDenied = 'Відсутність прав до локалізації';
+  readonly propertySearchResetQuestion = 'Чи встановити критерії за замовчуванням для екрану розшуку?';
+  readonly propertySearchDraw = 'Рисувати';
+  readonly propertySearchClean = 'Почистити';
+  readonly propertySearchCancel = 'Відмінити';
+  readonly propertySearchViewMap = 'Карта';
+  readonly propertySearchViewList = 'Список';
+  readonly propertySearchCriteria = 'Фільтри';
+  readonly propertySearchSort = 'Сортувати';
+  readonly propertySearchUserLocation = 'Показати моє місцезнаходження';
+  readonly propertySearchEmptyTitle = 'Відсутність оферт які відповідають критеріям';
+  readonly propertySearchEmptyText =
+    'Ми не знайшли оферт які відповідають цим критеріям, спробуйте змінити критерії на менш детальні.';
+  readonly propertySearchEmptyButton = 'Змінити критерії';
+  propertySearchListHeaderCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Немає пропозицій',
+      one: `${count} оферта`,
+      other: `${count} оферти`,
+      many: `${count} оферт`,
+    });
+  }
+  readonly locationSuggestTypeLocation = 'Вписати локацію';
+  readonly locationSuggestMapArea = 'Територія на карті';
+  readonly locationSuggestNothingFound = 'Не знайдено';
+  readonly searchNotificationSwitchLabel = 'Інформувати про нові оферти';
+  readonly developmentDrawerMatchAll = 'Згідно з критеріями';
+  readonly developmentDrawerMatchDevelopment = 'Всі';
+  readonly progressLoading = 'Завантаження';
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.

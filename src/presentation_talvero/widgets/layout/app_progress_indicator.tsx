@@ -1,17 +1,24 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { useTranslations } from '../../l10n/app_localization_extension';
 
 const swell = keyframes`
   0%, 80%, 100% { transform: scale(0.3); }
   40% { transform: scale(1); }
 `;
 
-/** The busy indicator: three dots that swell and shrink in turn, one cycle every 1400 ms. */
+/**
+ * The busy indicator: three dots that swell and shrink in turn, one cycle
+ * every 1400 ms. Assistive technology hears it as a busy progress bar named
+ * "Loading".
+ */
 export function AppProgressIndicator({ color, size = 32 }: { color?: string; size?: number }) {
+  const translations = useTranslations();
   const dot = size / 3;
   return (
     <Box
       role="progressbar"
+      aria-label={translations.progressLoading}
       aria-busy="true"
       data-testid="app-progress-indicator"
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}

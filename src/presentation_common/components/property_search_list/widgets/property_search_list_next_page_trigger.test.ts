@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PropertySearchResult } from '../../../../api_model';
-import { Search } from '../../../../domain';
+import { Property, Search } from '../../../../domain';
 import type { ListScrollPosition } from '../extensions/scroll_controller_examin_extension';
 import type { PropertySearchListStateFields } from '../property_search_list_state';
 import {
@@ -8,7 +8,7 @@ import {
   PropertySearchListStateLoaded,
   PropertySearchListStateLoading,
 } from '../property_search_list_state';
-import { canLoadNextPage } from './property_search_list_next_page_trigger';
+import { canLoadNextPage, needsPageToFillViewport } from './property_search_list_next_page_trigger';
 
 const fields: PropertySearchListStateFields = {
   search: new Search(),
@@ -64,5 +64,61 @@ describe('canLoadNextPage', () => {
     },
   ])('$case: $expected', ({ positions, state, expected }) => {
     expect(canLoadNextPage(positions, state)).toBe(expected);
+  });
+});
+
+describe('needsPageToFillViewport', () => {
+  const page = (page: number, pages: number) =>
+    new PropertySearchResult([new Property({ id: 1 })], page, pages, pages * 20);
+  const loadedWith = (result: PropertySearchResult, nextPageEnabled = true) =>
+    new PropertySearchListStateLoaded({ ...fields, result, nextPageEnabled });
+  const fits = [down(0, 0)];
+  it.each([
+    {
+      case: 'a short first page of several',
+      positions: fits,
+      state: loadedWith(page(1, 3)),
+      grew: true,
+      expected: true,
+    },
+    { case: 'the last page', positions: fits, state: loadedWith(page(3, 3)), grew: true, expected: false },
+    {
+      case: 'a page that brought nothing new (failed)',
+      positions: fits,
+      state: loadedWith(page(1, 3)),
+      grew: false,
+      expected: false,
+    },
+    {
+      case: 'a list the user can scroll',
+      positions: [down(0, 10)],
+      state: loadedWith(page(1, 3)),
+      grew: true,
+      expected: false,
+    },
+    { case: 'no attached list', positions: [], state: loadedWith(page(1, 3)), grew: true, expected: false },
+    {
+      case: 'nothing loaded',
+      positions: fits,
+      state: loadedWith(PropertySearchResult.empty),
+      grew: true,
+      expected: false,
+    },
+    {
+      case: 'next pages off',
+      positions: fits,
+      state: loadedWith(page(1, 3), false),
+      grew: true,
+      expected: false,
+    },
+    {
+      case: 'while a page loads',
+      positions: fits,
+      state: new PropertySearchListStateLoading({ ...fields, result: page(1, 3) }),
+      grew: true,
+      expected: false,
+    },
+  ])('$case: $expected', ({ positions, state, grew, expected }) => {
+    expect(needsPageToFillViewport(positions, state, grew)).toBe(expected);
   });
 });

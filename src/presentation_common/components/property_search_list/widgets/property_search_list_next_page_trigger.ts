@@ -23,3 +23,31 @@ export function canLoadNextPage(
     ScrollControllerExaminExtension.offsetPercent(position) >= state.nextPageThreshold
   );
 }
+
+/**
+ * Whether a loaded list must ask for the next page without being scrolled:
+ * its listings do not fill the viewport (a short page, hidden listings shown
+ * collapsed, a development showing only its first units), so no scroll
+ * toward the end can ever come, while more pages exist. Without this the list
+ * would stop short of its total.
+ *
+ * `grew` tells that the loaded result is another object than the one shown
+ * before it: a next page that failed, or came back empty-handed, leaves the
+ * same result, and asking again at once would only repeat the failure.
+ */
+export function needsPageToFillViewport(
+  positions: readonly ListScrollPosition[],
+  state: PropertySearchListState,
+  grew: boolean,
+): boolean {
+  const position = positions.length === 1 ? positions[0] : undefined;
+  return (
+    grew &&
+    position !== undefined &&
+    position.maxScrollExtent <= 0 &&
+    state.type === 'PropertySearchListStateLoaded' &&
+    state.nextPageEnabled &&
+    state.result.isNotEmpty &&
+    state.result.page < state.result.pages
+  );
+}

@@ -10,6 +10,11 @@ export interface PropertyListHorizontalItemProps {
   priceTranslations: PropertyPriceTranslations;
   /** Shows while no picture covers the card. */
   backgroundColor: string;
+  /**
+   * The picture of a listing without photos, under the price and location;
+   * it must keep the card's light texts legible (a dark veil).
+   */
+  noPhotoBuilder?: () => ReactNode;
   pictureBorder?: string;
   pictureCornerRadius: number;
   width: number;
@@ -53,6 +58,10 @@ export function PropertyListHorizontalItem(props: PropertyListHorizontalItemProp
             loadingBuilder={props.loadingBuilder}
           />
           <PropertyListItemGradient cornerRadius={props.pictureCornerRadius} />
+        </div>
+      ) : props.noPhotoBuilder !== undefined ? (
+        <div data-testid="property-no-photo" style={{ position: 'absolute', inset: 0 }}>
+          {props.noPhotoBuilder()}
         </div>
       ) : null}
       <PropertyListHorizontalItemInfo {...props} />

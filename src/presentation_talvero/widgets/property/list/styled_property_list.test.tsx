@@ -280,6 +280,17 @@ describe('horizontal strip', () => {
     fireEvent.click(within(cards[1] as HTMLElement).getByTestId('property-horizontal-item'));
     expect(tapped).toEqual([shown[1]]);
   });
+
+  it("lays a listing's light price and place over the no-photo picture when it has no photos", () => {
+    renderList({
+      properties: [listing(3), listing(4, { thumbnails: [photo(4, 1)], photosNumber: 1 })],
+      width: 500,
+      axis: 'horizontal',
+    });
+    const [bare, pictured] = screen.getAllByTestId('property-horizontal-item') as HTMLElement[];
+    expect(within(bare as HTMLElement).getByTestId('property-no-photo').textContent).toContain('No photos');
+    expect(within(pictured as HTMLElement).queryByTestId('property-no-photo')).toBeNull();
+  });
 });
 
 describe('toggles and the listing service', () => {

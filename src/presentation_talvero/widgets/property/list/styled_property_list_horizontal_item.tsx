@@ -1,6 +1,7 @@
 import type { Property } from '../../../../domain';
 import { PropertyListHorizontalItem } from '../../../../presentation_common';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
+import { noPhotoPlainBuilder } from './styled_property_list_item_ask_for_photos';
 import { useStyledCardParts } from './use_styled_card_parts';
 
 const MIN_ITEM_WIDTH = 155;
@@ -56,6 +57,8 @@ export function StyledPropertyListHorizontalItem({
         property={property}
         priceTranslations={parts.priceTranslations}
         backgroundColor={theme.horizontalItemBackground}
+        // The card's texts are light: without a photo they stand on the no-photo picture's dark veil.
+        noPhotoBuilder={noPhotoPlainBuilder}
         pictureCornerRadius={theme.imageBorderRadius}
         width={Math.max(itemWidth - STYLED_HORIZONTAL_ITEM_GAP, 0)}
         loadingBuilder={parts.loadingBuilder}

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  clearListingFaults,
+  injectListingFault,
+  type ListingFault,
+  lastListingSequence,
+  listingRequests,
+} from '../local-services/src/listing/testing';
+import { type LocalServices, startLocalServices } from '../local-services/src/server';
+import { listingCards, resultsScreen } from './results_helpers';
+import { devices, skipTutorial } from './support/app';
+import { appUrl, servicesUrl } from './support/urls';
+
+// Faults of the listing service hit every client of one process: these tests
+// run the app against local services of their own, so no other test meets them.
+let own: LocalServices;
+const shared = servicesUrl('/').replace(/\/$/, '');
+
+test.beforeAll(async () => {
+  own = await startLocalServices();
+});
+test.afterAll(async () => {
+  await own.close();
+});
+test.afterEach(async () => {
+  await clearListingFaults(own.url);
+});
+
+/** Sends the page's requests for the shared services to this file's own. */
+async function routeToOwnServices(page: Page): Promise<void> {
+  await page.route(`${shared}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(shared, own.url.replace(/\/$/, '')) }),
+  );
+}
+
+async function openList(page: Page, device: 'phone' | 'tablet') {
+  await routeToOwnServices(page);
+  await skipTutorial(page);
+  await page.goto(appUrl('/'));
+  const screen = resultsScreen(page);
+  if (device === 'phone') {
+    await expect(screen.mapPane).toBeVisible();
+    await page.getByRole('tab', { name: 'List' }).click();
+  }
+  return screen;
+}
+
+const failures: { name: string; fault: Omit<ListingFault, 'operation'> }[] = [
+  { name: '500', fault: { kind: 'status', value: 500 } },
+  { name: '503', fault: { kind: 'status', value: 503 } },
+  { name: 'a dropped connection', fault: { kind: 'drop' } },
+];
+
+for (const [index, { name: device, viewport }] of devices.entries()) {
+  const colorScheme = index === 0 ? 'light' : 'dark';
+  test.describe(`${device}, ${colorScheme}`, () => {
+    test.use({ viewport, colorScheme });
+
+    for (const { name, fault } of failures) {
+      test(`a first page that fails with ${name} shows the error with a retry, never "nothing found"`, async ({
+        page,
+      }, testInfo) => {
+        await injectListingFault(own.url, { operation: 'propertySearch', times: 0, ...fault });
+        const screen = await openList(page, device);
+        const retry = screen.listPane.getByRole('button', { name: 'Refresh' });
+        await expect(retry).toBeVisible();
+        await expect(screen.listPane.getByText('No properties matching criteria')).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`failed-${name}-${device}.png`) });
+
+        await clearListingFaults(own.url);
+        await retry.click();
+        await expect(screen.header).toBeVisible();
+        await expect(listingCards(screen.list).first()).toBeVisible();
+      });
+    }
+
+    test('a next page that fails keeps the listings shown, and scrolling on loads it', async ({ page }) => {
+      const screen = await openList(page, device);
+      await expect(screen.header).toBeVisible();
+      await injectListingFault(own.url, { operation: 'propertySearch', kind: 'status', value: 503 });
+      const since = await lastListingSequence(own.url);
+      const height = () => screen.list.evaluate((list) => list.scrollHeight);
+      const firstPage = await height();
+      await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight / 2 }));
+      await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
+      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await expect(listingCards(screen.list).first()).toBeVisible();
+      await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight }));
+      await expect.poll(height).toBeGreaterThan(firstPage);
+    });
+
+    test('a slow answer shows the progress bar over the listings already shown until it arrives', async ({
+      page,
+    }) => {
+      const screen = await openList(page, device);
+      await expect(screen.header).toBeVisible();
+      await injectListingFault(own.url, { operation: 'propertySearch', kind: 'slow', value: 4000 });
+      const since = await lastListingSequence(own.url);
+      await screen.locationField.click();
+      await screen.locationField.fill('Krak');
+      await page
+        .getByRole('option')
+        .filter({ hasText: /^Kraków[\d,]+$/ })
+        .click();
+      await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
+      await expect(
+        page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),
+      ).toBeVisible();
+      await expect(screen.header).toHaveText(/flats for sale/);
+      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await expect(screen.header).toBeVisible();
+    });
+  });
+}

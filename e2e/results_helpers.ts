@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { skipTutorial } from './support/app';
+import { appUrl } from './support/urls';
+
+export const colorSchemes = ['light', 'dark'] as const;
+
+/** The results screen's parts a walk reaches. */
+export function resultsScreen(page: Page) {
+  const listPane = page.getByTestId('property-search-list-pane');
+  return {
+    appBar: page.getByTestId('property-search-app-bar'),
+    listPane,
+    list: listPane.getByTestId('property-list'),
+    header: listPane.getByTestId('property-search-list-header'),
+    locationField: page.getByRole('combobox', { name: 'Type location' }),
+    mapPane: page.getByTestId('property-search-map-pane'),
+  };
+}
+
+/**
+ * Opens the app at its start, as a person does, with the first-run tutorial
+ * already seen, and waits for the first page of results. On a phone, whose
+ * first view is the map, the list is chosen in the app bar first.
+ */
+export async function openResultsList(
+  page: Page,
+  device: 'phone' | 'tablet',
+): Promise<ReturnType<typeof resultsScreen>> {
+  await skipTutorial(page);
+  await page.goto(appUrl('/'));
+  const screen = resultsScreen(page);
+  if (device === 'phone') {
+    // The switch acts once the screen shows its first view.
+    await expect(screen.mapPane).toBeVisible();
+    await page.getByRole('tab', { name: 'List' }).click();
+  }
+  await expect(screen.header).toBeVisible();
+  await expect(screen.list.getByTestId('property-list-item').first()).toBeVisible();
+  return screen;
+}
+
+/** The listing cards the list draws now (it draws the ones in and near view). */
+export function listingCards(list: Locator): Locator {
+  return list.locator('[data-testid="property-default-item"], [data-testid="property-development-part"]');
+}
+
+/** No serious or critical accessibility violation on the page as it stands. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  expect(serious).toEqual([]);
+}

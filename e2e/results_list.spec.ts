@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { colorSchemes, listingCards, openResultsList } from './results_helpers';
+import { addressOf, devices, watchForFaults } from './support/app';
+
+for (const colorScheme of colorSchemes) {
+  for (const { name: device, viewport } of devices) {
+    test.describe(`${device}, ${colorScheme}`, () => {
+      test.use({ viewport, colorScheme });
+
+      test('the first page of results appears and scrolling down loads the next page', async ({
+        page,
+      }, testInfo) => {
+        const { faults } = watchForFaults(page);
+        const screen = await openResultsList(page, device);
+        await expect(screen.header).toHaveText(/^[\d,]+ flats for sale$/);
+        await page.screenshot({ path: testInfo.outputPath(`first-page-${device}-${colorScheme}.png`) });
+
+        // The list is as long as its loaded listings: it grows when the next page arrives.
+        const loadedHeight = () => screen.list.evaluate((list) => list.scrollHeight);
+        const firstPage = await loadedHeight();
+        await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight }));
+        await expect.poll(loadedHeight).toBeGreaterThan(firstPage);
+        await expect(listingCards(screen.list).first()).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`next-page-${device}-${colorScheme}.png`) });
+        expect(faults).toEqual([]);
+      });
+
+      test("a listing's tap opens its detail and the criteria button the search form", async ({ page }) => {
+        const screen = await openResultsList(page, device);
+        await screen.list.getByTestId('property-default-item-info').first().click();
+        await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
+        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+        await page.goBack();
+        await expect(screen.header).toBeVisible();
+
+        await page.getByRole('button', { name: 'Criteria' }).click();
+        await expect.poll(() => addressOf(page)).toBe('/search-form');
+        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+      });
+
+      test("a development's button opens its units in the drawer, its switch labels whole", async ({
+        page,
+      }, testInfo) => {
+        const screen = await openResultsList(page, device);
+        await screen.list
+          .getByRole('button', { name: /show all properties/i })
+          .first()
+          .click();
+        const table = page.getByRole('table');
+        await expect(table).toBeVisible();
+        await expect(table.getByRole('row').nth(1)).toBeVisible();
+        const matching = page.getByRole('button', { name: /^Matching criteria/ });
+        await expect(matching).toHaveAttribute('aria-pressed', 'true');
+        // No label is cut short to its first letters, however narrow the phone.
+        for (const label of [matching, page.getByRole('button', { name: /^All\b/ })]) {
+          const cut = await label
+            .locator('span > span')
+            .first()
+            .evaluate((text) => text.scrollWidth > text.clientWidth);
+          expect(cut).toBe(false);
+        }
+        await page.screenshot({ path: testInfo.outputPath(`development-${device}-${colorScheme}.png`) });
+
+        // The back key closes the drawer and leaves the results.
+        await page.goBack();
+        await expect(table).toBeHidden();
+        await expect(screen.header).toBeVisible();
+      });
+    });
+  }
+}

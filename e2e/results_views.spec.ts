@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { colorSchemes, expectNoSeriousViolations, openResultsList, resultsScreen } from './results_helpers';
+import { phone, skipTutorial, tablet } from './support/app';
+import { appUrl } from './support/urls';
+
+test.describe('phone', () => {
+  test.use({ viewport: phone });
+
+  test('the view switch shows the map pane or the list, each with its own actions', async ({
+    page,
+  }, testInfo) => {
+    await skipTutorial(page);
+    await page.goto(appUrl('/'));
+    const screen = resultsScreen(page);
+    const bar = page.getByTestId('property-search-app-bar-bottom');
+    // A phone without a stored choice opens on the map.
+    await expect(screen.mapPane).toBeVisible();
+    await expect(screen.mapPane.locator('canvas')).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Draw' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Sort' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('map-view-phone.png') });
+
+    await bar.getByRole('tab', { name: 'List' }).click();
+    await expect(screen.header).toBeVisible();
+    await expect(screen.mapPane).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: 'Sort' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Draw' })).toHaveCount(0);
+
+    // The choice is kept for the next start.
+    await page.reload();
+    await expect(screen.header).toBeVisible();
+    await bar.getByRole('tab', { name: 'Map' }).click();
+    await expect(screen.mapPane).toBeVisible();
+  });
+
+  test("a wide count on a menu entry's badge leaves the entry's text readable", async ({ page }) => {
+    const screen = await openResultsList(page, 'phone');
+    await screen.list.getByRole('button', { name: 'Add to favourites' }).first().click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const entry = page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: /Favourite properties/ });
+    const badge = entry.locator('[data-badge]');
+    await expect(badge).toHaveText('1');
+    // A four-digit count, as a user with many favourites sees it.
+    await badge.evaluate((element) => {
+      element.textContent = '1,234';
+    });
+    const badgeBox = await badge.boundingBox();
+    const textBox = await entry.locator('[data-menu-text]').boundingBox();
+    expect(badgeBox).not.toBeNull();
+    expect(textBox).not.toBeNull();
+    expect((badgeBox?.x ?? 0) + (badgeBox?.width ?? 0)).toBeLessThanOrEqual(textBox?.x ?? 0);
+  });
+});
+
+test.describe('tablet', () => {
+  test.use({ viewport: tablet });
+
+  test('the map and the list stand side by side, without a view switch', async ({ page }, testInfo) => {
+    const screen = await openResultsList(page, 'tablet');
+    await expect(screen.mapPane).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'List' })).toHaveCount(0);
+    const actions = screen.appBar.getByRole('button', { name: /(Draw|Sort|Criteria)$/ });
+    await expect(actions).toHaveText([/Draw/, /Sort/, /Criteria/]);
+    const map = await screen.mapPane.boundingBox();
+    const list = await screen.listPane.boundingBox();
+    expect((map?.x ?? 0) + (map?.width ?? 0)).toBeLessThanOrEqual((list?.x ?? 0) + 1);
+    await page.screenshot({ path: testInfo.outputPath('side-by-side-tablet.png') });
+  });
+});
+
+for (const colorScheme of colorSchemes) {
+  for (const [device, viewport] of [
+    ['phone', phone],
+    ['tablet', tablet],
+  ] as const) {
+    test(`the results screen has no serious accessibility violation on a ${device} in the ${colorScheme} theme`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      await openResultsList(page, device);
+      // Audited once the loads are done: the progress bar has gone.
+      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`audit-${device}-${colorScheme}.png`) });
+      await expectNoSeriousViolations(page);
+    });
+  }
+}
