@@ -28,6 +28,8 @@ let service: PropertyService;
 let clusterOfRooms: MapCluster;
 
 beforeAll(async () => {
+  // jsdom lays nothing out and has no element scrolling; the drawer scrolls its list to the top on a new point.
+  Element.prototype.scrollTo ??= () => {};
   services = await startLocalServices({ listingCount: LISTINGS });
   service = new PropertyService(
     openTestStorage().controller,
