@@ -52,6 +52,15 @@ export class LocalStorageController {
     private readonly sqlFactory: SqlDatabaseFactory,
   ) {}
 
+  /**
+   * Whether the database is open, so that a question to it is answered at
+   * once; false while it opens (on a first start the browser still downloads
+   * the database engine then) and after a failed opening.
+   */
+  get isOpen(): boolean {
+    return this._database !== null;
+  }
+
   /** The open database; asking for it starts the opening when it is not open yet. */
   get database(): Promise<SqlDatabase> {
     const open = this._database;
