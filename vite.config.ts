@@ -36,6 +36,28 @@ function sourceMapsBesideTheApp(): Plugin {
 }
 
 /**
+ * Each language pack of the material controls builds its number formatter
+ * when its module loads, and the first formatter of a language costs the
+ * browser that language's data: the app ships four packs and shows one
+ * language, so the formatter of a pack is built when a control first uses it.
+ */
+function lazyMaterialNumberFormats(): Plugin {
+  const pack = /[\\/]@mui[\\/]material[\\/]locale[\\/][a-zA-Z]{4}\.m?js$/;
+  const eager = /const formatNumber = buildFormatNumber\(('[a-zA-Z-]+')\);/;
+  return {
+    name: 'talvero:lazy-material-number-formats',
+    transform(code, id) {
+      if (!pack.test(id) || !eager.test(code)) return null;
+      return code.replace(
+        eager,
+        (_, tag: string) =>
+          `let numberFormat; const formatNumber = (value) => (numberFormat ??= buildFormatNumber(${tag}))(value);`,
+      );
+    },
+  };
+}
+
+/**
  * The installed app: its manifest and the service worker that keeps the app
  * shell on the device (built from our own source: it precaches this build's
  * files and handles tapped notifications; it caches no service's answers).
@@ -89,7 +111,7 @@ function installableApp(): Plugin[] {
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), sourceMapsBesideTheApp(), installableApp()],
+  plugins: [react(), lazyMaterialNumberFormats(), sourceMapsBesideTheApp(), installableApp()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
