@@ -144,6 +144,15 @@ test('the app starts from the device without the listing service, and is itself 
     await page.screenshot({ path: testInfo.outputPath('offline-menu-tablet.png') });
     await menu.getByRole('button', { name: /Favourite properties/ }).click();
     await expect(heading(page, 'Favourite properties')).toBeVisible();
+    // The device database lives where the page looks to tell a first start (no engine needed).
+    const poolFolder = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      return (await root.getDirectoryHandle('.opfs-sahpool').then(
+        () => true,
+        () => false,
+      )) as boolean;
+    });
+    expect(poolFolder).toBe(true);
     // A listing address opened offline opens the app too (the worker answers every app address).
     await page.goto(new URL('/oferta/mieszkanie-5000011', app.url).toString());
     await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();

@@ -470,7 +470,8 @@ export class PropertyService {
     logTrace(trace);
     // A listing handed out before the database answered gets its stored state first: a change
     // written over the service's bare answer would lose the flags the device keeps.
-    await this.#pendingCompletions.get(property);
+    const pending = this.#pendingCompletions.get(property);
+    if (pending !== undefined) await pending;
     changeFields();
     try {
       await store();
