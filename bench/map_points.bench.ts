@@ -1,9 +1,14 @@
 // The map controller's point writes at the sizes the results map sees: a
-// reload of 100 000 listing points (repeats dropped, the source's
-// features built), a page appended to them, and
-// an append past the limit that first keeps only the visible points.
+// reload of 100 000 listing points (packed, repeats dropped and clustered by
+// the point workers' own index, run here in-process), a page appended to
+// them, and an append past the limit that first keeps only the visible
+// points. The feature collection the engine's own clustering would need is
+// measured beside them. The map itself is measured in map_clusters.bench.ts.
 import { MapPoint } from '../src/domain';
 import { type MapEngine, mapPointFeatureCollection, VectorMapController } from '../src/map_widgets';
+import type { PointSourceData } from '../src/map_widgets/engine/map_engine';
+import { engineClusterOptions } from '../src/map_widgets/engine/point_worker/engine_supercluster';
+import { MapPointIndex } from '../src/map_widgets/engine/point_worker/map_point_index';
 import { measure, measureAsync, report } from './median';
 
 function seeded(seed: number): () => number {
@@ -24,12 +29,13 @@ const points = (count: number) =>
 const full = points(100_000);
 const page = points(1_000);
 
-// Only what a point write touches.
-const sources = new Map<string, unknown>();
+// Only what a point write touches; the point source clusters as the results map's does.
 const engine = {
   styleSourceExists: () => true,
   styleSourceType: () => 'geojson',
-  setGeoJsonSourceData: (id: string, data: unknown) => void sources.set(id, data),
+  setPointSourceData: async (_id: string, data: PointSourceData) =>
+    MapPointIndex.load(data.points, { dropRepeats: data.dropRepeats, cluster: engineClusterOptions(40, 15) })
+      .kept,
   styleLayerExists: () => true,
   createPolygonAnnotationManager: () => ({}),
   updateScaleBar: () => {},
@@ -59,7 +65,7 @@ const results = [
 async function main() {
   results.push(
     await measureAsync(
-      'reload 100 000 points (dedupe, features)',
+      'reload 100 000 points (pack, drop repeats, cluster)',
       async () => {
         const controller = await controllerWithPoints([]);
         await controller.reloadMapPoints(full);

@@ -20,6 +20,8 @@ interface MapCheck {
   locations: number[][];
   deniedCount: number;
   controller: { requestUserLocation(): Promise<void> };
+  addEngineClusters(): Promise<void>;
+  drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
 }
 
 type CheckWindow = { mapCheck: MapCheck };
@@ -76,6 +78,38 @@ for (const viewport of viewports) {
     expect(errors).toEqual([]);
   });
 }
+
+test("draws the same clusters as the engine's own clustered source for the same points", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl(`/e2e/pages/map.html?services=${encodeURIComponent(servicesUrl(''))}&points=20000`));
+  await expect.poll(() => readyCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+  await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.addEngineClusters());
+  for (const [zoom, longitude, latitude] of [
+    [10, 21.01, 52.23],
+    [11, 21.01, 52.23],
+    [12.5, 21.05, 52.2],
+    [14, 20.98, 52.25],
+    [15.5, 21.0, 52.23],
+  ] as const) {
+    const drawnAt = () =>
+      page.evaluate(([z, x, y]) => (window as unknown as CheckWindow).mapCheck.drawnAt(z, x, y), [
+        zoom,
+        longitude,
+        latitude,
+      ] as const);
+    // A tile the map was loading when the new view's features came may be drawn once more
+    // from the features before, so both sides are compared until they agree.
+    await expect
+      .poll(
+        async () => {
+          const drawn = await drawnAt();
+          return drawn.ours.length > 3 && JSON.stringify(drawn.ours) === JSON.stringify(drawn.engine);
+        },
+        { message: `clusters at zoom ${zoom}`, timeout: 10_000 },
+      )
+      .toBe(true);
+  }
+});
 
 test.describe('user location', () => {
   const open = async (page: Page) => {

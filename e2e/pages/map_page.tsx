@@ -1,64 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MapPoint } from '../../src/domain';
+import type { MapPoint } from '../../src/domain';
 import {
   BrowserLocationPermission,
   type GeoJsonPoint,
+  mapPointFeatureCollection,
   mapStyleUrl,
   VectorMapController,
-  VectorMapMarkerOptions,
   VectorMapWidget,
 } from '../../src/map_widgets';
 import type { MapLibreEngine } from '../../src/map_widgets/engine/maplibre_map_engine';
-import markerUrl from '../../src/presentation_talvero/assets/images/map_marker.png?url';
-import markerXUrl from '../../src/presentation_talvero/assets/images/map_marker_x.png?url';
-import markerXxUrl from '../../src/presentation_talvero/assets/images/map_marker_xx.png?url';
+import { seededMapPoints } from '../../src/map_widgets/testing';
+import { markerTiers, resolveMarkerAsset } from './map_marker_tiers';
 
 const query = new URL(window.location.href).searchParams;
 const services = query.get('services') ?? '';
 const count = Number(query.get('points') ?? '20000');
-
-const assetFolder = 'packages/presentation_talvero/assets/images/';
-const assetUrls: Record<string, string> = {
-  [`${assetFolder}map_marker.png`]: markerUrl,
-  [`${assetFolder}map_marker_x.png`]: markerXUrl,
-  [`${assetFolder}map_marker_xx.png`]: markerXxUrl,
-};
-
-const tier = (imageId: string, width: number, minimumWeight: number) =>
-  new VectorMapMarkerOptions({
-    imageId,
-    color: '#d81b60',
-    assetPath: `${assetFolder}${imageId}.png`,
-    width,
-    height: 32,
-    textOffset: [0.0, -0.2],
-    textStyle: { fontSize: 11, color: '#ffffff' },
-    type: 'symbol',
-    minimumWeight,
-  });
-
-/** Deterministic points around Warsaw, a few of them standing for several listings. */
-function generatedPoints(total: number): MapPoint[] {
-  let seed = 42;
-  const next = () => {
-    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
-    return seed / 2 ** 32;
-  };
-  const points: MapPoint[] = [];
-  for (let index = 0; index < total; index++) {
-    const radius = Math.sqrt(next()) * 0.25;
-    const angle = next() * Math.PI * 2;
-    points.push(
-      new MapPoint(
-        52.23 + radius * Math.sin(angle),
-        21.01 + radius * 1.6 * Math.cos(angle),
-        next() < 0.05 ? 7 : 1,
-      ),
-    );
-  }
-  return points;
-}
 
 interface RenderedCluster {
   x: number;
@@ -75,6 +32,45 @@ interface MapCheck {
   mapTaps: number;
   locations: number[][];
   deniedCount: number;
+  /** Adds the engine's own clustered source of the same points, drawn invisibly, to compare with. */
+  addEngineClusters(): Promise<void>;
+  /** At a camera: what the point layers and the engine's own source draw in the viewport, as sorted keys. */
+  drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+}
+
+const ENGINE_SOURCE = 'engine_clustered_points';
+const ENGINE_LAYER = 'engine_clustered_points_layer';
+
+function currentEngine(): MapLibreEngine {
+  return check.controller.map as MapLibreEngine;
+}
+
+function idle(engine: MapLibreEngine): Promise<void> {
+  return new Promise((resolve) => {
+    engine.map.once('idle', () => resolve());
+    engine.map.triggerRepaint();
+  });
+}
+
+/** Position, count and weight of the features drawn in the layers, centred inside the viewport. */
+function drawnKeys(engine: MapLibreEngine, layers: string[]): string[] {
+  const size = engine.map.getCanvas().getBoundingClientRect();
+  const margin = 30;
+  const keys = engine.map.queryRenderedFeatures({ layers }).flatMap((feature) => {
+    const [longitude, latitude] = (feature.geometry as GeoJsonPoint).coordinates as [number, number];
+    const pixel = engine.map.project([longitude, latitude]);
+    const inside =
+      pixel.x > margin && pixel.y > margin && pixel.x < size.width - margin && pixel.y < size.height - margin;
+    const properties = feature.properties;
+    const key = [
+      longitude.toFixed(7),
+      latitude.toFixed(7),
+      properties.point_count ?? 1,
+      properties.map_point_weight,
+    ];
+    return inside ? [key.join('|')] : [];
+  });
+  return [...new Set(keys)].sort();
 }
 
 const check: MapCheck = {
@@ -101,34 +97,60 @@ const check: MapCheck = {
   mapTaps: 0,
   locations: [],
   deniedCount: 0,
-};
-const points = generatedPoints(count);
-check.controller = new VectorMapController(
-  [tier('map_marker', 26, 0), tier('map_marker_x', 32, 100), tier('map_marker_xx', 40, 1000)],
-  {
-    isSymbolClusterEnabled: true,
-    locationPermission: new BrowserLocationPermission(),
-    onUserLocationFetched: (latitude, longitude) => {
-      check.locations.push([latitude, longitude]);
-    },
-    onUserLocationPermissionDenied: () => {
-      check.deniedCount += 1;
-    },
-    resolveAssetUrl: (path) => assetUrls[path] ?? path,
-    onMapReady: () => {
-      void check.controller.reloadMapPoints(points).then(() => {
-        check.readyCount += 1;
-      });
-    },
-    onMapTap: () => {
-      check.mapTaps += 1;
-    },
-    onMapPointTap: (point) => {
-      const members = 'mapPoints' in point ? (point.mapPoints as readonly MapPoint[]).length : 0;
-      check.taps.push({ kind: point.constructor.name, weight: point.weight, members });
-    },
+  async addEngineClusters() {
+    const engine = currentEngine();
+    engine.map.addSource(ENGINE_SOURCE, {
+      type: 'geojson',
+      data: mapPointFeatureCollection(points) as GeoJSON.FeatureCollection,
+      cluster: true,
+      clusterMaxZoom: check.controller.symbolClusterMaxZoom,
+      clusterRadius: check.controller.symbolClusterRadius,
+      clusterProperties: { map_point_weight: ['+', ['get', 'map_point_weight']] },
+    });
+    engine.map.addLayer({
+      id: ENGINE_LAYER,
+      type: 'symbol',
+      source: ENGINE_SOURCE,
+      layout: { 'icon-image': 'map_marker', 'icon-allow-overlap': true },
+      paint: { 'icon-opacity': 0 },
+    });
+    await idle(engine);
   },
-);
+  async drawnAt(zoom, longitude, latitude) {
+    const engine = currentEngine();
+    engine.map.jumpTo({ zoom, center: [longitude, latitude] });
+    await idle(engine);
+    await engine.pointSourcesSettled();
+    return {
+      ours: drawnKeys(engine, ['map_point_clustered_layer', 'map_point_unclustered_layer']),
+      engine: drawnKeys(engine, [ENGINE_LAYER]),
+    };
+  },
+};
+const points = seededMapPoints(count);
+check.controller = new VectorMapController(markerTiers, {
+  isSymbolClusterEnabled: true,
+  locationPermission: new BrowserLocationPermission(),
+  onUserLocationFetched: (latitude, longitude) => {
+    check.locations.push([latitude, longitude]);
+  },
+  onUserLocationPermissionDenied: () => {
+    check.deniedCount += 1;
+  },
+  resolveAssetUrl: resolveMarkerAsset,
+  onMapReady: () => {
+    void check.controller.reloadMapPoints(points).then(() => {
+      check.readyCount += 1;
+    });
+  },
+  onMapTap: () => {
+    check.mapTaps += 1;
+  },
+  onMapPointTap: (point) => {
+    const members = 'mapPoints' in point ? (point.mapPoints as readonly MapPoint[]).length : 0;
+    check.taps.push({ kind: point.constructor.name, weight: point.weight, members });
+  },
+});
 (window as unknown as { mapCheck: MapCheck }).mapCheck = check;
 
 createRoot(document.getElementById('root') as HTMLElement).render(

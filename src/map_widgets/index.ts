@@ -13,6 +13,8 @@ export type {
   LocationPermission,
   LocationPermissionStatus,
   MapEngine,
+  PointSourceData,
+  PointSourceOptions,
   PolygonAnnotation,
   PolygonAnnotationManager,
   ScreenCoordinate,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapBounds, MapCluster, MapPoint } from '../../domain';
+import { MapBounds, MapCluster, MapPoint, Property } from '../../domain';
 import type {
   CameraOptions,
   CameraState,
@@ -10,22 +10,27 @@ import type {
   LocationPermission,
   LocationPermissionStatus,
   MapEngine,
+  PointSourceData,
   PolygonAnnotationManager,
   PolygonAnnotationOptions,
   ScreenCoordinate,
 } from '../engine/map_engine';
+import { MapPointIndex } from '../engine/point_worker/map_point_index';
+import { pickedPoints } from '../engine/point_worker/packed_map_points';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { VectorMapController, type VectorMapControllerOptions } from './vector_map_controller';
 
 /**
  * An engine that keeps what the controller writes and answers camera
  * questions with a flat projection: 1 pixel = 0.001 degree around the centre
- * of a 400 x 400 pixel map. The real engine needs WebGL and is checked in the
- * browser suite.
+ * of a 400 x 400 pixel map. Its point source drops repeats with the point
+ * workers' own index, run in-process. The real engine needs WebGL and is
+ * checked in the browser suite.
  */
 class RecordingEngine implements MapEngine {
   images = new Set<string>();
-  sources = new Map<string, GeoJsonFeatureCollection>();
+  /** The points each source holds: latitude, longitude and weight in turn. */
+  sources = new Map<string, Float64Array>();
   layers: string[] = [];
   center: [number, number] = [0, 0];
   zoom = 0;
@@ -44,10 +49,13 @@ class RecordingEngine implements MapEngine {
   });
   addStyleImage = (id: string) => void this.images.add(id);
   styleSourceExists = (id: string) => this.sources.has(id);
-  addGeoJsonSource = (id: string, options: { data: GeoJsonFeatureCollection }) =>
-    void this.sources.set(id, options.data);
+  addPointSource = (id: string) => void this.sources.set(id, new Float64Array(0));
   styleSourceType = (id: string) => (this.sources.has(id) ? 'geojson' : null);
-  setGeoJsonSourceData = (id: string, data: GeoJsonFeatureCollection) => void this.sources.set(id, data);
+  setPointSourceData = async (id: string, data: PointSourceData) => {
+    const { kept } = MapPointIndex.load(data.points, { dropRepeats: data.dropRepeats, cluster: null });
+    this.sources.set(id, pickedPoints(data.points, kept));
+    return kept;
+  };
   styleLayerExists = (id: string) => this.layers.includes(id);
   addStyleLayer = (layer: string) => void this.layers.push(JSON.parse(layer).id);
   getStyleLayerProperties = (id: string) =>
@@ -108,11 +116,11 @@ class RecordingEngine implements MapEngine {
   };
 
   writtenPoints(): { latitude: number; longitude: number; weight: number }[] {
-    const features = this.sources.get('map_point_source')?.features ?? [];
-    return features.map((feature) => ({
-      latitude: feature.properties?.original_latitude as number,
-      longitude: feature.properties?.original_longitude as number,
-      weight: feature.properties?.map_point_weight as number,
+    const points = this.sources.get('map_point_source') ?? new Float64Array(0);
+    return Array.from({ length: points.length / 3 }, (_, i) => ({
+      latitude: points[i * 3] as number,
+      longitude: points[i * 3 + 1] as number,
+      weight: points[i * 3 + 2] as number,
     }));
   }
 }
@@ -298,6 +306,44 @@ describe('VectorMapController points', () => {
     await controller.cleanMapPoints();
     expect(controller.mapPoints).toBeNull();
     expect(engine.writtenPoints()).toEqual([]);
+  });
+
+  it('runs point operations one after another, each on the points the one before left', async () => {
+    const { engine, controller } = await readyController();
+    const [a, b, c] = [new MapPoint(52.1, 21, 1), new MapPoint(52.2, 21, 1), new MapPoint(52.3, 21, 1)];
+    const reload = controller.reloadMapPoints([a, b, a]);
+    const append = controller.addMapPoints([c, b]);
+    await Promise.all([reload, append]);
+    expect(controller.mapPoints).toEqual([a, b, c]);
+    expect(engine.writtenPoints().map((point) => point.latitude)).toEqual([52.1, 52.2, 52.3]);
+  });
+
+  it('ends only the operation whose write fails', async () => {
+    const { engine, controller } = await readyController();
+    const write = engine.setPointSourceData;
+    engine.setPointSourceData = async () => {
+      engine.setPointSourceData = write;
+      throw new Error('worker stopped');
+    };
+    const failed = controller.reloadMapPoints([new MapPoint(52, 21, 1)]);
+    const next = controller.addMapPoints([new MapPoint(53, 21, 1)]);
+    await expect(failed).rejects.toThrow('worker stopped');
+    await next;
+    expect(engine.writtenPoints()).toEqual([{ latitude: 53, longitude: 21, weight: 1 }]);
+  });
+
+  it('drops repeated listings by their own equality, by id', async () => {
+    const { engine, controller } = await readyController();
+    const listing = (id: number, latitude: number) =>
+      new Property({ id, mapPoint: new MapPoint(latitude, 21, 1) });
+    const same = new MapPoint(52.5, 21, 1);
+    await controller.reloadMapPoints([listing(1, 52.1), listing(2, 52.1), listing(1, 52.3), same, same]);
+    expect(controller.mapPoints?.map(String)).toEqual([
+      'Property(id=1)',
+      'Property(id=2)',
+      'MapPoint(latitude=52.5, longitude=21.0, weight=1)',
+    ]);
+    expect(engine.writtenPoints().map((point) => point.latitude)).toEqual([52.1, 52.1, 52.5]);
   });
 
   it('rebuilds a missing point source before writing', async () => {

@@ -24,9 +24,9 @@ import {
   MAP_POINT_SOURCE_ID,
   MAP_POINT_UNCLUSTERED_LAYER_ID,
   MAP_POINT_WEIGHT,
-  mapPointFeatureCollection,
   ORIGINAL_LATITUDE,
   ORIGINAL_LONGITUDE,
+  packMapPoints,
 } from '../extensions/map_point_features';
 import { MapPointMapperExtenstion } from '../extensions/map_point_mapper_extension';
 import {
@@ -150,6 +150,7 @@ export class VectorMapController {
   #readinessTimer: Timer | null = null;
   #malfunctionTimer: Timer | null = null;
   #boundsTimer: Timer | null = null;
+  #pointWrites: Promise<void> = Promise.resolve();
 
   constructor(markerOptions: readonly VectorMapMarkerOptions[], options: VectorMapControllerOptions = {}) {
     this.markerOptions = markerOptions;
@@ -391,56 +392,78 @@ export class VectorMapController {
   // Points
 
   async reloadMapPoints(points: readonly MapPoint[]): Promise<void> {
-    let taken: readonly MapPoint[] = points;
-    if (points.length <= POINT_LIMIT) {
-      logTrace(() => `Reload all ${points.length} map points on map`);
-    } else {
-      taken = points.slice(0, POINT_LIMIT);
+    await this.#writePoints(() => {
+      if (points.length <= POINT_LIMIT) {
+        logTrace(() => `Reload all ${points.length} map points on map`);
+        return points;
+      }
       logTrace(() => `Reload optimized ${POINT_LIMIT} (of ${points.length} total) map points on map`);
-    }
-    this.mapPoints = distinct(taken);
-    await this.#updateSymbolSource();
+      return points.slice(0, POINT_LIMIT);
+    });
   }
 
   async addMapPoints(points: Iterable<MapPoint>): Promise<void> {
     const added = [...points];
-    const current = this.mapPoints ?? [];
-    let kept: readonly MapPoint[] = current;
-    if (added.length + current.length <= POINT_LIMIT) {
-      logTrace(() => `Add ${added.length} to current ${current.length} map points on map`);
-    } else {
+    await this.#writePoints(() => {
+      const current = this.mapPoints ?? [];
+      if (added.length + current.length <= POINT_LIMIT) {
+        logTrace(() => `Add ${added.length} to current ${current.length} map points on map`);
+        return [...current, ...added];
+      }
       const visible = this.getVisibleMapBounds();
-      kept = visible === null ? [] : current.filter((point) => visible.contains(point));
+      const kept = visible === null ? [] : current.filter((point) => visible.contains(point));
       logTrace(
         () =>
           `Add ${added.length} to optimized ${kept.length} (of ${current.length} total) map points on map`,
       );
-    }
-    this.mapPoints = distinct([...kept, ...added]);
-    await this.#updateSymbolSource();
+      return [...kept, ...added];
+    });
   }
 
   async cleanMapPoints(): Promise<void> {
-    logTrace('Clean all map points from map');
-    this.mapPoints = null;
-    await this.#updateSymbolSource();
+    await this.#writePoints(() => {
+      logTrace('Clean all map points from map');
+      return null;
+    });
   }
 
-  async #updateSymbolSource(): Promise<void> {
+  /**
+   * Point operations run one after another, each on the points the one before
+   * left: the repeats are dropped by the engine's worker, so `mapPoints` is
+   * known only once it answers. A failed operation ends only itself.
+   */
+  #writePoints(candidates: () => readonly MapPoint[] | null): Promise<void> {
+    const run = this.#pointWrites.then(() => this.#updateSymbolSource(candidates()));
+    this.#pointWrites = run.catch(() => {});
+    return run;
+  }
+
+  /** Makes `mapPoints` the candidates without repeats, and writes them into the point source. */
+  async #updateSymbolSource(candidates: readonly MapPoint[] | null): Promise<void> {
+    const points = candidates ?? [];
+    // Plain points are equal by their numbers, so the engine's worker drops
+    // their repeats from the packed numbers; other points (listings, equal by
+    // id) are made distinct here by their own `equals`.
+    const plain = points.every((point) => point.constructor === MapPoint);
+    const unique = plain ? points : distinct(points);
+    let written: MapPoint[] | null = null;
     const map = this.#map;
-    if (map === null) return;
-    if (!map.styleSourceExists(MAP_POINT_SOURCE_ID)) {
-      logWarning('Missing source while updating symbols, trying to re-init map');
-      await this.#initMap(map);
+    if (map !== null) {
+      if (!map.styleSourceExists(MAP_POINT_SOURCE_ID)) {
+        logWarning('Missing source while updating symbols, trying to re-init map');
+        await this.#initMap(map);
+      }
+      if (map.styleSourceType(MAP_POINT_SOURCE_ID) === 'geojson') {
+        const kept = await map.setPointSourceData(MAP_POINT_SOURCE_ID, {
+          points: packMapPoints(unique),
+          dropRepeats: plain,
+        });
+        if (kept !== null) written = Array.from(kept, (index) => unique[index] as MapPoint);
+      }
+      if (written === null) logWarning('Skip updating symbol source, source is incompatible');
+      else logTrace(() => `Update symbol source with ${written?.length} map points`);
     }
-    if (map.styleSourceType(MAP_POINT_SOURCE_ID) !== 'geojson') {
-      logWarning('Skip updating symbol source, source is incompatible');
-      return;
-    }
-    // Read after the await: a later point operation may have replaced the list meanwhile.
-    const points = this.mapPoints ?? [];
-    logTrace(() => `Update symbol source with ${points.length} map points`);
-    map.setGeoJsonSourceData(MAP_POINT_SOURCE_ID, mapPointFeatureCollection(points));
+    this.mapPoints = candidates === null ? null : (written ?? (plain ? distinct(unique) : [...unique]));
   }
 
   // Taps

@@ -60,13 +60,22 @@ export interface CameraState {
   readonly padding: EdgeInsets;
 }
 
-export interface GeoJsonSourceOptions {
-  readonly data: GeoJsonFeatureCollection;
+/** A source of map points, clustered by the engine when asked to. */
+export interface PointSourceOptions {
   readonly cluster: boolean;
   readonly clusterMaxZoom: number;
+  /** In screen pixels. */
   readonly clusterRadius: number;
-  /** Aggregates of a cluster's members, by property name: [operator, map expression]. */
-  readonly clusterProperties: Readonly<Record<string, unknown>>;
+}
+
+export interface PointSourceData {
+  /**
+   * Latitude, longitude and weight of each point in turn. Handed over: the
+   * engine may take the buffer, so the array is not used afterwards.
+   */
+  readonly points: Float64Array;
+  /** Drop each point equal to an earlier one: the same latitude, longitude and weight. */
+  readonly dropRepeats: boolean;
 }
 
 export interface StyleImageOptions {
@@ -128,11 +137,21 @@ export interface MapEngine {
   loadImage(url: string, width: number, height: number): Promise<EngineImage>;
   addStyleImage(id: string, image: EngineImage, options: StyleImageOptions): void;
   styleSourceExists(id: string): boolean;
-  addGeoJsonSource(id: string, options: GeoJsonSourceOptions): void;
-  /** "geojson" for a GeoJSON source, the source's own type otherwise, null when missing. */
+  /**
+   * Adds an empty point source. Its features are GeoJSON points: a single
+   * point carries "original_latitude", "original_longitude" and its weight
+   * (cut to an integer) as "map_point_weight"; a cluster carries "cluster"
+   * (true), "cluster_id", "point_count" and the summed "map_point_weight".
+   */
+  addPointSource(id: string, options: PointSourceOptions): void;
+  /** "geojson" for a GeoJSON source (a point source is one), the source's own type otherwise, null when missing. */
   styleSourceType(id: string): string | null;
-  /** Replaces a GeoJSON source's data; the engine may keep the collection, so it is not changed afterwards. */
-  setGeoJsonSourceData(id: string, data: GeoJsonFeatureCollection): void;
+  /**
+   * Replaces a point source's points. Resolves, once the new points are
+   * handed to the map, with the indices of the points kept (all of them
+   * unless repeats are dropped), in order; null when the source is no point source.
+   */
+  setPointSourceData(id: string, data: PointSourceData): Promise<Uint32Array | null>;
   styleLayerExists(id: string): boolean;
   /** Adds a layer given as JSON text. */
   addStyleLayer(layer: string): void;
@@ -147,6 +166,7 @@ export interface MapEngine {
   pixelForCoordinate(point: GeoJsonPoint): ScreenCoordinate | null;
   coordinatesForPixels(pixels: readonly ScreenCoordinate[]): GeoJsonPoint[];
   queryRenderedFeatures(pixel: ScreenCoordinate, layerIds: readonly string[]): Promise<GeoJsonFeature[]>;
+  /** The points of a cluster feature of the source, as point features; null when it has none to give. */
   getClusterLeaves(
     sourceId: string,
     cluster: GeoJsonFeature,

@@ -11,6 +11,7 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { LOCATION_INDICATOR_LAYER_ID } from '../extensions/style_manager_puck_position_extension';
+import { engineLayer } from './engine_layer';
 import type {
   CameraOptions,
   CameraState,
@@ -20,17 +21,18 @@ import type {
   GeoJsonFeature,
   GeoJsonFeatureCollection,
   GeoJsonPoint,
-  GeoJsonSourceOptions,
   GestureSettings,
   LocationComponentSettings,
   MapEngine,
+  PointSourceData,
+  PointSourceOptions,
   PolygonAnnotation,
   PolygonAnnotationManager,
   PolygonAnnotationOptions,
   ScreenCoordinate,
   StyleImageOptions,
 } from './map_engine';
-import { parseLabelImageId, splitSymbolLayer } from './symbol_label_images';
+import { WorkerPointSource } from './point_worker/worker_point_source';
 import { withoutAccessToken } from './without_access_token';
 
 setWorkerUrl(workerUrl);
@@ -55,6 +57,9 @@ export function createMapLibreEngine(
     container,
     style,
     attributionControl: false,
+    // Markers and labels appear at once: a fade would hold every draw of new
+    // clusters 300 ms longer and keep the map busy until it ends.
+    fadeDuration: 0,
     // The token travels only to the style's own host, as the query parameter the style service reads.
     transformRequest: (url) => {
       if (accessToken === '' || new URL(url, window.location.href).origin !== styleOrigin) return { url };
@@ -72,32 +77,7 @@ export function createMapLibreEngine(
   );
   map.on('move', () => events.onCameraChange());
   map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
-  map.setMissingStyleImageResolver((id) => {
-    const label = parseLabelImageId(id);
-    if (label !== null && !map.hasImage(id)) {
-      map.addImage(id, drawLabel(label), { pixelRatio: window.devicePixelRatio || 1 });
-    }
-  });
   return new MapLibreEngine(map);
-}
-
-function drawLabel(label: NonNullable<ReturnType<typeof parseLabelImageId>>): ImageData {
-  const ratio = window.devicePixelRatio || 1;
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const font = `600 ${label.size * ratio}px sans-serif`;
-  context.font = font;
-  const shiftX = label.offsetX * label.size * ratio;
-  const shiftY = label.offsetY * label.size * ratio;
-  const textWidth = label.text === '' ? 0 : context.measureText(label.text).width;
-  canvas.width = Math.max(1, Math.ceil(textWidth + 2 * Math.abs(shiftX) + 4 * ratio));
-  canvas.height = Math.max(1, Math.ceil(label.size * ratio * 1.4 + 2 * Math.abs(shiftY)));
-  context.font = font;
-  context.fillStyle = label.color;
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
-  if (label.text !== '') context.fillText(label.text, canvas.width / 2 + shiftX, canvas.height / 2 + shiftY);
-  return context.getImageData(0, 0, canvas.width, canvas.height);
 }
 
 function lngLat(point: GeoJsonPoint): [number, number] {
@@ -161,9 +141,14 @@ class MapLibrePolygonAnnotationManager implements PolygonAnnotationManager {
   }
 }
 
-/** `MapEngine` on a MapLibre map. Point labels are drawn as images: the styles have no glyphs. */
+/**
+ * `MapEngine` on a MapLibre map. Point sources are clustered in our own
+ * workers (`WorkerPointSource`). Labels are the engine's own text: a style
+ * without glyphs gets them drawn locally, and the labels need only digits.
+ */
 export class MapLibreEngine implements MapEngine {
   readonly map: MapLibreMap;
+  readonly #pointSources = new Map<string, WorkerPointSource>();
   #scaleControl: ScaleControl | null = null;
   #puck: Marker | null = null;
   #puckPosition: { latitude: number; longitude: number } | null = null;
@@ -202,24 +187,25 @@ export class MapLibreEngine implements MapEngine {
     return this.map.getSource(id) !== undefined;
   }
 
-  addGeoJsonSource(id: string, options: GeoJsonSourceOptions): void {
-    this.map.addSource(id, {
-      type: 'geojson',
-      data: options.data as GeoJSON.FeatureCollection,
-      cluster: options.cluster,
-      clusterMaxZoom: options.clusterMaxZoom,
-      clusterRadius: options.clusterRadius,
-      clusterProperties: options.clusterProperties as Record<string, never>,
-    });
+  addPointSource(id: string, options: PointSourceOptions): void {
+    // A style that lost the source loses its workers' points with it.
+    this.#pointSources.get(id)?.remove();
+    this.#pointSources.set(id, new WorkerPointSource(this.map, id, options));
   }
 
   styleSourceType(id: string): string | null {
     return this.map.getSource(id)?.type ?? null;
   }
 
-  setGeoJsonSourceData(id: string, data: GeoJsonFeatureCollection): void {
-    // A string would be taken for an address: hand the parsed collection over.
-    void this.map.getSource<GeoJSONSource>(id)?.setData(data as GeoJSON.FeatureCollection);
+  async setPointSourceData(id: string, data: PointSourceData): Promise<Uint32Array | null> {
+    const source = this.#pointSources.get(id);
+    if (source === undefined || this.map.getSource(id) === undefined) return null;
+    return source.setPoints(data.points, data.dropRepeats);
+  }
+
+  /** Resolves once every point source has its answers and the map has drawn them. */
+  async pointSourcesSettled(): Promise<void> {
+    await Promise.all([...this.#pointSources.values()].map((source) => source.settled()));
   }
 
   styleLayerExists(id: string): boolean {
@@ -227,9 +213,7 @@ export class MapLibreEngine implements MapEngine {
   }
 
   addStyleLayer(layer: string): void {
-    for (const part of splitSymbolLayer(JSON.parse(layer) as Record<string, unknown>)) {
-      this.map.addLayer(part as unknown as LayerSpecification);
-    }
+    this.map.addLayer(engineLayer(JSON.parse(layer)) as unknown as LayerSpecification);
   }
 
   getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {
@@ -333,6 +317,8 @@ export class MapLibreEngine implements MapEngine {
     limit: number,
     offset: number,
   ): Promise<GeoJsonFeatureCollection | null> {
+    const pointSource = this.#pointSources.get(sourceId);
+    if (pointSource !== undefined) return pointSource.leaves(cluster, limit, offset);
     const source = this.map.getSource<GeoJSONSource>(sourceId);
     const clusterId = cluster.properties?.cluster_id;
     if (source === undefined || typeof clusterId !== 'number') return null;
@@ -403,6 +389,8 @@ export class MapLibreEngine implements MapEngine {
 
   remove(): void {
     if (this.#watchId !== null) navigator.geolocation.clearWatch(this.#watchId);
+    for (const source of this.#pointSources.values()) source.remove();
+    this.#pointSources.clear();
     this.map.remove();
   }
 }

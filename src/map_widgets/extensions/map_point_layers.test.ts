@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MapPoint } from '../../domain';
-import { parseLabelImageId, splitSymbolLayer } from '../engine/symbol_label_images';
+import { engineLayer } from '../engine/engine_layer';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { mapPointFeatureCollection } from './map_point_features';
 import { MapPointLayers } from './map_point_layers';
@@ -46,8 +46,6 @@ function evaluate(expression: unknown, weight: number): unknown {
       const labels = args[1] as unknown[];
       return evaluate(labels.includes(input) ? args[2] : args[3], weight);
     }
-    case 'concat':
-      return args.map((arg) => String(evaluate(arg, weight))).join('');
     case 'to-string':
       return String(evaluate(args[0], weight));
     default:
@@ -99,41 +97,27 @@ describe('point layers', () => {
   });
 });
 
-const layoutOf = (layer: Record<string, unknown> | undefined) =>
-  (layer?.layout ?? {}) as Record<string, unknown>;
-
-describe('labels drawn as images', () => {
-  it('splits a layer with icon and text into an icon layer and a label layer above it', () => {
-    const [icon, label] = splitSymbolLayer(JSON.parse(MapPointLayers.unclustered(tiers)));
-    expect(icon?.id).toBe('map_point_unclustered_layer');
-    expect(Object.keys(icon?.layout as object).some((key) => key.startsWith('text-'))).toBe(false);
-    expect(label?.id).toBe('map_point_unclustered_layer_label');
-    const image = (weight: number) =>
-      parseLabelImageId(evaluate(layoutOf(label)['icon-image'], weight) as string);
-    expect(image(7)).toEqual({ size: 11, color: '#ffffff', offsetX: 0, offsetY: -0.2, text: '7' });
-    expect(image(1500)).toEqual({ size: 14, color: '#ffffff', offsetX: 0, offsetY: -0.2, text: '1500' });
-    expect(image(1)?.text).toBe('');
+describe('point layers as the engine takes them', () => {
+  it.each([
+    [MapPointLayers.label(tiers), 1500, '1500'],
+    [MapPointLayers.unclustered(tiers), 7, '7'],
+    [MapPointLayers.unclustered(tiers), 1, ''],
+  ])('labels a weight of %i with the string %j', (json, weight, text) => {
+    const layer = engineLayer(JSON.parse(json));
+    expect(evaluate((layer.layout as Record<string, unknown>)['text-field'], weight)).toBe(text);
   });
 
-  it('keeps the id of a text-only layer and leaves layers without text alone', () => {
-    const parts = splitSymbolLayer(JSON.parse(MapPointLayers.label(tiers)));
-    expect(parts.map((part) => part.id)).toEqual(['map_point_label_layer']);
-    const clustered = JSON.parse(MapPointLayers.clustered(tiers));
-    expect(splitSymbolLayer(clustered)).toEqual([clustered]);
+  it('makes constants of the tier steps that give every tier the same value, and keeps the others', () => {
+    const layer = engineLayer(JSON.parse(MapPointLayers.unclustered(tiers)));
+    const layout = layer.layout as Record<string, unknown>;
+    const paint = layer.paint as Record<string, unknown>;
+    expect(paint['icon-color']).toBe('#d32f2f');
+    expect(paint['text-color']).toBe('#ffffff');
+    expect(layout['text-offset']).toEqual(['literal', [0, -0.2]]);
+    expect(evaluate(layout['text-size'], 99)).toBe(11);
+    expect(evaluate(layout['text-size'], 100)).toBe(10);
+    expect(evaluate(layout['icon-image'], 1000)).toBe('map_marker_xx');
   });
-
-  it('labels with defaults when the layer has no tier properties', () => {
-    const [label] = splitSymbolLayer(JSON.parse(MapPointLayers.label([])));
-    const id = evaluate(layoutOf(label)['icon-image'], 12) as string;
-    expect(parseLabelImageId(id)).toEqual({ size: 16, color: '#000000', offsetX: 0, offsetY: 0, text: '12' });
-  });
-
-  it.each(['other_image', 'map_point_label|x|#fff|0|0|1', 'map_point_label|10|#fff'])(
-    'reads no label from %s',
-    (id) => {
-      expect(parseLabelImageId(id)).toBeNull();
-    },
-  );
 });
 
 describe('mapPointFeatureCollection', () => {

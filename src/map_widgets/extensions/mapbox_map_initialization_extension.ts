@@ -2,12 +2,10 @@ import { logTrace, logWarning } from '../../foundation';
 import type { MapEngine, PolygonAnnotationManager } from '../engine/map_engine';
 import type { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import {
-  emptyFeatureCollection,
   MAP_POINT_CLUSTERED_LAYER_ID,
   MAP_POINT_LABEL_LAYER_ID,
   MAP_POINT_SOURCE_ID,
   MAP_POINT_UNCLUSTERED_LAYER_ID,
-  MAP_POINT_WEIGHT,
 } from './map_point_features';
 import { MapPointLayers } from './map_point_layers';
 
@@ -62,12 +60,11 @@ export const MapboxMapInitializationExtension = {
       return;
     }
     logTrace('Init empty symbol source');
-    engine.addGeoJsonSource(MAP_POINT_SOURCE_ID, {
-      data: emptyFeatureCollection(),
+    // A cluster's "map_point_weight" is the sum of its points' weights: the point source's own aggregate.
+    engine.addPointSource(MAP_POINT_SOURCE_ID, {
       cluster: options.cluster,
       clusterMaxZoom: options.clusterMaxZoom,
       clusterRadius: options.clusterRadius,
-      clusterProperties: { [MAP_POINT_WEIGHT]: ['+', ['get', MAP_POINT_WEIGHT]] },
     });
   },
 

@@ -1,0 +1,183 @@
+// 100 000 points on the map in headless Chromium: the app's path (clustered
+// in our own workers, only the viewport drawn) against the engine's own
+// clustered GeoJSON source drawn by the same layers, and against the app's
+// path drawn by plain circles, at zoom 11 and 14 on a phone-sized map.
+// Each phase runs from the points in hand to the map's idle event with the
+// clusters drawn; the longest main-thread task of each phase comes from a
+// trace of the renderer. Runs alternate between the variants, and each
+// variant's numbers are medians over the rounds (BENCH_MAP_ROUNDS, 6 by default).
+import { type Browser, chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { chromiumExecutable } from '../e2e/support/chromium';
+import { startLocalServices } from '../local-services/src/server';
+import type { BenchVariant, MapBench } from './pages/map_clusters_page';
+
+const ROUNDS = Number(process.env.BENCH_MAP_ROUNDS ?? '6');
+const VARIANTS: readonly BenchVariant[] = ['app', 'engine', 'circles'];
+const ZOOMS = [11, 14] as const;
+const PHASES = ['firstLoad', 'reload', 'pan', 'append'] as const;
+type Phase = (typeof PHASES)[number];
+
+interface Sample {
+  readonly ms: number;
+  readonly longestTaskMs: number;
+}
+
+type Samples = Map<string, Sample[]>;
+const key = (variant: BenchVariant, zoom: number, phase: Phase) => `${variant}/${zoom}/${phase}`;
+
+interface TraceEvent {
+  readonly ph: string;
+  readonly name: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** The longest task of a renderer main thread in a trace, in milliseconds. */
+function longestMainThreadTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter(
+        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || event.name !== 'ThreadControllerImpl::RunTask') continue;
+    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
+    longest = Math.max(longest, (event.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+async function run(
+  browser: Browser,
+  baseUrl: string,
+  servicesUrl: string,
+  variant: BenchVariant,
+  zoom: number,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error (${variant}): ${error.message}`));
+  const url = new URL('/bench/pages/map_clusters.html', baseUrl);
+  url.search = new URLSearchParams({ variant, zoom: String(zoom), services: servicesUrl }).toString();
+  await page.goto(url.toString());
+  await page.waitForFunction(() => 'mapBench' in window, undefined, { timeout: 60_000 });
+  const samples: [Phase, Sample][] = [];
+  for (const phase of PHASES) {
+    if (phase === 'append') {
+      await page.evaluate(() => (window as unknown as { mapBench: MapBench }).mapBench.prepareAppend());
+    }
+    await browser.startTracing(page, { categories: ['toplevel'] });
+    const ms = await page.evaluate(
+      (name) => (window as unknown as { mapBench: MapBench }).mapBench[name](),
+      phase,
+    );
+    const longestTaskMs = longestMainThreadTask(await browser.stopTracing());
+    if (phase === 'firstLoad') {
+      const clusters = await page.evaluate(() =>
+        (window as unknown as { mapBench: MapBench }).mapBench.renderedClusters(),
+      );
+      if (clusters === 0) throw new Error(`No clusters drawn by ${variant} at zoom ${zoom}`);
+    }
+    samples.push([phase, { ms, longestTaskMs }]);
+  }
+  await context.close();
+  return samples;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+function report(samples: Samples): void {
+  const med = (variant: BenchVariant, zoom: number, phase: Phase, field: keyof Sample) =>
+    median((samples.get(key(variant, zoom, phase)) ?? []).map((sample) => sample[field]));
+  const goals: Record<Phase, (zoom: number) => string> = {
+    firstLoad: (zoom) => (zoom === 11 ? '>= 4x' : '>= 3x'),
+    reload: () => '>= 6x, tasks < 50 ms',
+    pan: () => 'engine/app >= 0.67x',
+    append: () => '>= 6x, tasks < 50 ms',
+  };
+  console.log(
+    `\nmedians of ${ROUNDS} alternated runs; ms to idle with clusters drawn (longest main-thread task, ms)`,
+  );
+  console.log('pan: the mean of three half-screen pans; append: 1 000 points to 99 000');
+  for (const zoom of ZOOMS) {
+    console.log(`\nzoom ${zoom}`);
+    for (const phase of PHASES) {
+      const cell = (variant: BenchVariant) =>
+        `${med(variant, zoom, phase, 'ms').toFixed(0).padStart(6)} ms (${med(
+          variant,
+          zoom,
+          phase,
+          'longestTaskMs',
+        )
+          .toFixed(0)
+          .padStart(4)})`;
+      const speedup = med('engine', zoom, phase, 'ms') / med('app', zoom, phase, 'ms');
+      const drawing = med('app', zoom, phase, 'ms') / med('circles', zoom, phase, 'ms');
+      console.log(
+        `  ${phase.padEnd(10)} app ${cell('app')}   engine ${cell('engine')}   circles ${cell('circles')}` +
+          `   engine/app ${speedup.toFixed(2)}x (goal ${goals[phase](zoom)})   app/circles ${drawing.toFixed(2)}x`,
+      );
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const services = await startLocalServices({ listingCount: 100 });
+  const app = await createServer({
+    configFile: 'vite.config.ts',
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'warn',
+  });
+  await app.listen();
+  const address = app.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The dev server did not start');
+  const baseUrl = `http://127.0.0.1:${address.port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const samples: Samples = new Map();
+  try {
+    // One untimed run of each, so the dev server has compiled every module.
+    for (const variant of VARIANTS) await run(browser, baseUrl, services.url, variant, 11);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const zoom of ZOOMS) {
+        // A different variant goes first in each round, so none always runs on a fresher machine.
+        const order = VARIANTS.map((_, i) => VARIANTS[(i + round) % VARIANTS.length] as BenchVariant);
+        for (const variant of order) {
+          for (const [phase, sample] of await run(browser, baseUrl, services.url, variant, zoom)) {
+            const list = samples.get(key(variant, zoom, phase)) ?? [];
+            list.push(sample);
+            samples.set(key(variant, zoom, phase), list);
+          }
+        }
+      }
+      process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
+    }
+    report(samples);
+  } finally {
+    await browser.close();
+    await app.close();
+    await services.close();
+  }
+}
+
+await main();
