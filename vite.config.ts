@@ -18,6 +18,16 @@ function sourceMapsBesideTheApp(): Plugin {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    // Scripts copied in as they are (the map engine's worker) still name a
+    // source map of their package, which is never served: the reference goes.
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'asset' || !/\.m?js$/.test(file.fileName)) continue;
+        const text = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+        const stripped = text.replace(/\n?\/\/# sourceMappingURL=\S*\s*$/u, '\n');
+        if (stripped !== text) file.source = stripped;
+      }
+    },
     closeBundle: {
       order: 'post',
       async handler() {

@@ -33,6 +33,10 @@ export {
   ContactFormSettingsStateLoading,
 } from './components/contact_form_settings/contact_form_settings_state';
 export {
+  ContactFormSettingsWidget,
+  type ContactFormSettingsWidgetProps,
+} from './components/contact_form_settings/widgets/contact_form_settings_widget';
+export {
   LocaleSettingsBloc,
   type LocaleSettingsLocaleService,
 } from './components/locale_settings/locale_settings_bloc';
@@ -49,6 +53,11 @@ export {
   LocaleSettingsStateLoaded,
   LocaleSettingsStateLoading,
 } from './components/locale_settings/locale_settings_state';
+export {
+  type LocaleSettingsSwitchBuilder,
+  LocaleSettingsWidget,
+  type LocaleSettingsWidgetProps,
+} from './components/locale_settings/widgets/locale_settings_widget';
 export {
   LocationSuggestShortcutExtension,
   type LocationSuggestShortcuts,
@@ -487,6 +496,7 @@ export {
   type PropertyListItemDevelopmentPartProps,
 } from './widgets/property/list/property_list_item_development_part';
 export type { PropertyListItemSettings } from './widgets/property/list/property_list_item_settings';
+export { PropertyListRefresh, PULL_TO_REFRESH_DISTANCE } from './widgets/property/list/property_list_refresh';
 export {
   PropertyListVerticalSpatialDefaultItem,
   PropertyListVerticalSpatialDefaultItemInfo,

@@ -200,6 +200,65 @@ export abstract class Translations implements LocaleCatalogue {
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
+  /** The snack bar after a saved search was swiped away. */
+  abstract readonly searchHistoryDeleted: string;
+  /** The snack bar's undo. */
+  abstract readonly searchHistoryRevert: string;
+  /** A swipe the store refused. */
+  abstract readonly searchHistoryDeleteFailed: string;
+  /** An undo the store refused. */
+  abstract readonly searchHistoryRestoreFailed: string;
+  abstract readonly searchHistoryEmptyTitle: string;
+  abstract readonly searchHistoryEmptySubtitle: string;
+  abstract readonly searchHistoryEmptyButton: string;
+  /** The notification switch of a saved search. */
+  abstract readonly searchListNotifyAboutNew: string;
+  /** Criterion labels of a saved search's row (the type row uses `type`). */
+  abstract readonly searchCriterionArea: string;
+  abstract readonly searchCriterionAreaUnit: string;
+  abstract readonly searchCriterionBuildYear: string;
+  abstract readonly searchCriterionBuildingMaterial: string;
+  abstract readonly searchCriterionBuildingType: string;
+  abstract readonly searchCriterionCommercialType: string;
+  abstract readonly searchCriterionCompletionDate: string;
+  abstract readonly searchCriterionCurrency: string;
+  abstract readonly searchCriterionDescription: string;
+  abstract readonly searchCriterionDevelopment: string;
+  abstract readonly searchCriterionFloor: string;
+  abstract readonly searchCriterionHouseType: string;
+  abstract readonly searchCriterionDate: string;
+  abstract readonly searchCriterionLocation: string;
+  abstract readonly searchCriterionMarketType: string;
+  abstract readonly searchCriterionMore: string;
+  abstract readonly searchCriterionAdvertiserName: string;
+  abstract readonly searchCriterionAdvertiser: string;
+  abstract readonly searchCriterionPlotArea: string;
+  abstract readonly searchCriterionPlotType: string;
+  abstract readonly searchCriterionPrice: string;
+  abstract readonly searchCriterionPricePerM2: string;
+  abstract readonly searchCriterionFeatures: string;
+  abstract readonly searchCriterionOfferNumber: string;
+  abstract readonly searchCriterionPropertyType: string;
+  abstract readonly searchCriterionRooms: string;
+  abstract readonly searchCriterionTransactionType: string;
+  /** The lower and upper bound words of a range criterion. */
+  abstract readonly searchCriterionFrom: string;
+  abstract readonly searchCriterionTo: string;
+  /** App bar actions of the listing histories (the map one uses `map`). */
+  abstract readonly propertyHistorySort: string;
+  abstract readonly propertyHistoryList: string;
+  abstract readonly propertyHistoryEmptyTitle: string;
+  abstract readonly propertyHistoryEmptyText: string;
+  abstract readonly propertyHistoryEmptyButton: string;
+  /** The settings form (its title is `menuSettings`, the device-language switch `textTranslationDefault`). */
+  abstract readonly settingsFormSave: string;
+  abstract readonly settingsFormLanguageHeader: string;
+  abstract readonly settingsFormContactHeader: string;
+  abstract readonly settingsFormRememberData: string;
+  /** The number of saved searches under the search history title. */
+  abstract searchHistoryCount(count: number): string;
+  /** The number of listings under a listing history title. */
+  abstract propertyHistoryCount(count: number): string;
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.

@@ -212,6 +212,65 @@ export class TranslationsEn extends Translations {
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
+  readonly searchHistoryDeleted = 'Search deleted';
+  readonly searchHistoryRevert = 'Revert';
+  readonly searchHistoryDeleteFailed = 'The search could not be deleted.';
+  readonly searchHistoryRestoreFailed = 'The search could not be restored.';
+  readonly searchHistoryEmptyTitle = 'No saved searches';
+  readonly searchHistoryEmptySubtitle = "You don't have any saved searches Try to search new properties.";
+  readonly searchHistoryEmptyButton = 'Search properties';
+  readonly searchListNotifyAboutNew = 'Notify about new properties';
+  readonly searchCriterionArea = 'Area';
+  readonly searchCriterionAreaUnit = 'm²';
+  readonly searchCriterionBuildYear = 'Build year';
+  readonly searchCriterionBuildingMaterial = 'Building material';
+  readonly searchCriterionBuildingType = 'Building type';
+  readonly searchCriterionCommercialType = 'Commercial type';
+  readonly searchCriterionCompletionDate = 'Completion date';
+  readonly searchCriterionCurrency = 'PLN';
+  readonly searchCriterionDescription = 'Description';
+  readonly searchCriterionDevelopment = 'Development';
+  readonly searchCriterionFloor = 'Floor';
+  readonly searchCriterionHouseType = 'House type';
+  readonly searchCriterionDate = 'Date';
+  readonly searchCriterionLocation = 'Location';
+  readonly searchCriterionMarketType = 'Market type';
+  readonly searchCriterionMore = 'More';
+  readonly searchCriterionAdvertiserName = 'Advertiser name';
+  readonly searchCriterionAdvertiser = 'Advertiser';
+  readonly searchCriterionPlotArea = 'Plot area';
+  readonly searchCriterionPlotType = 'Plot type';
+  readonly searchCriterionPrice = 'Price';
+  readonly searchCriterionPricePerM2 = 'Price per m²';
+  readonly searchCriterionFeatures = 'Features';
+  readonly searchCriterionOfferNumber = 'Offer number';
+  readonly searchCriterionPropertyType = 'Property type';
+  readonly searchCriterionRooms = 'Rooms';
+  readonly searchCriterionTransactionType = 'Transaction type';
+  readonly searchCriterionFrom = 'From';
+  readonly searchCriterionTo = 'To';
+  readonly propertyHistorySort = 'Sort';
+  readonly propertyHistoryList = 'List';
+  readonly propertyHistoryEmptyTitle = 'No saved properties';
+  readonly propertyHistoryEmptyText =
+    "You don't have any saved properties. Don't worry, just search new properties.";
+  readonly propertyHistoryEmptyButton = 'Search properties';
+  readonly settingsFormSave = 'Save';
+  readonly settingsFormLanguageHeader = 'App language';
+  readonly settingsFormContactHeader = 'Contact form';
+  readonly settingsFormRememberData = 'Remember my data';
+
+  searchHistoryCount(count: number): string {
+    return this.plural(count, { one: '1 search', other: `${count} searches`, many: `${count} searches` });
+  }
+
+  propertyHistoryCount(count: number): string {
+    return this.plural(count, {
+      one: '1 property',
+      other: `${count} properties`,
+      many: `${count} properties`,
+    });
+  }
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.

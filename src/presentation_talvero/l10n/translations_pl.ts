@@ -219,6 +219,66 @@ export class TranslationsPl extends Translations {
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
+  readonly searchHistoryDeleted = 'Wyszukiwanie usunięte';
+  readonly searchHistoryRevert = 'Cofnij';
+  readonly searchHistoryDeleteFailed = 'Nie udało się usunąć wyszukiwania.';
+  readonly searchHistoryRestoreFailed = 'Nie udało się przywrócić wyszukiwania.';
+  readonly searchHistoryEmptyTitle = 'Brak wyszukiwań';
+  readonly searchHistoryEmptySubtitle =
+    'Wygląda na to, że nie korzystałeś jeszcze z wyszukiwarki. Spróbuj wyszukać nowe oferty.';
+  readonly searchHistoryEmptyButton = 'Wyszukaj oferty';
+  readonly searchListNotifyAboutNew = 'Informuj o nowych ofertach';
+  readonly searchCriterionArea = 'Powierzchnia';
+  readonly searchCriterionAreaUnit = 'm²';
+  readonly searchCriterionBuildYear = 'Rok budowy';
+  readonly searchCriterionBuildingMaterial = 'Materiał budowlany';
+  readonly searchCriterionBuildingType = 'Typ budynku';
+  readonly searchCriterionCommercialType = 'Typ komercyjny';
+  readonly searchCriterionCompletionDate = 'Termin realizacji';
+  readonly searchCriterionCurrency = 'zł';
+  readonly searchCriterionDescription = 'Szukaj w opisie';
+  readonly searchCriterionDevelopment = 'Inwestycja';
+  readonly searchCriterionFloor = 'Piętro';
+  readonly searchCriterionHouseType = 'Typ domu';
+  readonly searchCriterionDate = 'Aktualność ofert';
+  readonly searchCriterionLocation = 'Lokalizacja';
+  readonly searchCriterionMarketType = 'Typ rynku';
+  readonly searchCriterionMore = 'Dodatkowe kryteria';
+  readonly searchCriterionAdvertiserName = 'Nazwa ogłoszeniodawcy';
+  readonly searchCriterionAdvertiser = 'Ogłoszeniodawca';
+  readonly searchCriterionPlotArea = 'Powierzchnia działki';
+  readonly searchCriterionPlotType = 'Typ działki';
+  readonly searchCriterionPrice = 'Cena';
+  readonly searchCriterionPricePerM2 = 'Cena za m²';
+  readonly searchCriterionFeatures = 'Zalety';
+  readonly searchCriterionOfferNumber = 'Numer oferty';
+  readonly searchCriterionPropertyType = 'Typ nieruchomości';
+  readonly searchCriterionRooms = 'Pokoje';
+  readonly searchCriterionTransactionType = 'Rodzaj transakcji';
+  readonly searchCriterionFrom = 'Od';
+  readonly searchCriterionTo = 'Do';
+  readonly propertyHistorySort = 'Sortuj';
+  readonly propertyHistoryList = 'Lista';
+  readonly propertyHistoryEmptyTitle = 'Brak zapisanych ofert';
+  readonly propertyHistoryEmptyText =
+    'Nie masz jeszcze zapisanych ofert. Nic straconego, możesz od razu wyszukać nowe oferty.';
+  readonly propertyHistoryEmptyButton = 'Wyszukaj oferty';
+  readonly settingsFormSave = 'Zapisz';
+  readonly settingsFormLanguageHeader = 'Język aplikacji';
+  readonly settingsFormContactHeader = 'Formularz kontaktowy';
+  readonly settingsFormRememberData = 'Pamiętaj moje dane';
+
+  searchHistoryCount(count: number): string {
+    return this.plural(count, {
+      one: '1 wyszukiwanie',
+      other: `${count} wyszukiwania`,
+      many: `${count} wyszukiwań`,
+    });
+  }
+
+  propertyHistoryCount(count: number): string {
+    return this.plural(count, { one: '1 oferta', other: `${count} oferty`, many: `${count} ofert` });
+  }
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.

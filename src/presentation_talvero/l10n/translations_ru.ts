@@ -229,6 +229,66 @@ export class TranslationsRu extends Translations {
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
+  readonly searchHistoryDeleted = 'Поиск удален';
+  readonly searchHistoryRevert = 'Назад';
+  readonly searchHistoryDeleteFailed = 'Не удалось удалить поиск.';
+  readonly searchHistoryRestoreFailed = 'Не удалось восстановить поиск.';
+  readonly searchHistoryEmptyTitle = 'Нет поисков';
+  readonly searchHistoryEmptySubtitle =
+    'Похоже, вы еще не пользовались поисковой системой. Попробуйте поискать новые предложения.';
+  readonly searchHistoryEmptyButton = 'Поиск предложений';
+  readonly searchListNotifyAboutNew = 'Информировать о новых предложениях';
+  readonly searchCriterionArea = 'Площадь';
+  readonly searchCriterionAreaUnit = 'м²';
+  readonly searchCriterionBuildYear = 'Год строительства';
+  readonly searchCriterionBuildingMaterial = 'Строительный материал';
+  readonly searchCriterionBuildingType = 'Тип здания';
+  readonly searchCriterionCommercialType = 'Коммерческий тип';
+  readonly searchCriterionCompletionDate = 'Срок реализации';
+  readonly searchCriterionCurrency = 'зл.';
+  readonly searchCriterionDescription = 'Искать в описании';
+  readonly searchCriterionDevelopment = 'Инвестиции';
+  readonly searchCriterionFloor = 'Этаж';
+  readonly searchCriterionHouseType = 'Тип дома';
+  readonly searchCriterionDate = 'Актуальность предложений';
+  readonly searchCriterionLocation = 'Местонахождения';
+  readonly searchCriterionMarketType = 'Тип рынка';
+  readonly searchCriterionMore = 'Дополнительные параметры';
+  readonly searchCriterionAdvertiserName = 'Имя рекламодателя';
+  readonly searchCriterionAdvertiser = 'Рекламодатель';
+  readonly searchCriterionPlotArea = 'Площадь земельного участка';
+  readonly searchCriterionPlotType = 'Тип участка';
+  readonly searchCriterionPrice = 'Цена';
+  readonly searchCriterionPricePerM2 = 'Цена за м²';
+  readonly searchCriterionFeatures = 'Преимущества';
+  readonly searchCriterionOfferNumber = 'Номер предложения';
+  readonly searchCriterionPropertyType = 'Тип недвижимости';
+  readonly searchCriterionRooms = 'Комнаты';
+  readonly searchCriterionTransactionType = 'Тип транзакции';
+  readonly searchCriterionFrom = 'От';
+  readonly searchCriterionTo = 'До';
+  readonly propertyHistorySort = 'Сортировать';
+  readonly propertyHistoryList = 'Список';
+  readonly propertyHistoryEmptyTitle = 'Нет сохраненных предложений';
+  readonly propertyHistoryEmptyText =
+    'У вас пока нет сохраненных предложений. Ничего не потеряно, вы можете сразу искать новые предложения.';
+  readonly propertyHistoryEmptyButton = 'Поиск предложений';
+  readonly settingsFormSave = 'Сохранить';
+  readonly settingsFormLanguageHeader = 'Язык приложения';
+  readonly settingsFormContactHeader = 'Форма обратной связи';
+  readonly settingsFormRememberData = 'Запомнить мои данные';
+
+  searchHistoryCount(count: number): string {
+    return this.plural(count, { one: `${count} поиск`, other: `${count} поиски`, many: `${count} поисков` });
+  }
+
+  propertyHistoryCount(count: number): string {
+    return this.plural(count, {
+      one: `${count} предложение`,
+      other: `${count} предложения`,
+      many: `${count} предложений`,
+    });
+  }
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.

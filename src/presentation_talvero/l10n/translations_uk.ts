@@ -230,6 +230,62 @@ export class TranslationsUk extends Translations {
   // (end of the results screen messages)
 
   // Search history, listing histories and settings.
+  readonly searchHistoryDeleted = 'Пошук скасовано';
+  readonly searchHistoryRevert = 'Назад';
+  readonly searchHistoryDeleteFailed = 'Не вдалося видалити пошук.';
+  readonly searchHistoryRestoreFailed = 'Не вдалося відновити пошук.';
+  readonly searchHistoryEmptyTitle = 'Немає пошуків';
+  readonly searchHistoryEmptySubtitle =
+    'Здається ви ще не користалися пошуком. Спробуйте знайти нові оферти.';
+  readonly searchHistoryEmptyButton = 'Пошук оферт';
+  readonly searchListNotifyAboutNew = 'Інформувати про нові оферти';
+  readonly searchCriterionArea = 'Певерхня';
+  readonly searchCriterionAreaUnit = 'м²';
+  readonly searchCriterionBuildYear = 'Рік побудови';
+  readonly searchCriterionBuildingMaterial = 'Будівельний матеріал';
+  readonly searchCriterionBuildingType = 'Вид будинку';
+  readonly searchCriterionCommercialType = 'Вид комерційний';
+  readonly searchCriterionCompletionDate = 'Строк реалізації';
+  readonly searchCriterionCurrency = 'зл';
+  readonly searchCriterionDescription = 'Шукати в описі';
+  readonly searchCriterionDevelopment = 'Інвестиції';
+  readonly searchCriterionFloor = 'Поверх';
+  readonly searchCriterionHouseType = 'Вид дому';
+  readonly searchCriterionDate = 'Актуальність оферт';
+  readonly searchCriterionLocation = 'Локалізація';
+  readonly searchCriterionMarketType = 'Вид ринку';
+  readonly searchCriterionMore = 'Додаткові подробиці';
+  readonly searchCriterionAdvertiserName = 'Назва автора оголошення';
+  readonly searchCriterionAdvertiser = 'Автор Оголошення';
+  readonly searchCriterionPlotArea = 'Поверхня ділянки';
+  readonly searchCriterionPlotType = 'Вид ділянки';
+  readonly searchCriterionPrice = 'Ціна';
+  readonly searchCriterionPricePerM2 = 'Ціна за м²';
+  readonly searchCriterionFeatures = 'Переваги';
+  readonly searchCriterionOfferNumber = 'Номер оферти';
+  readonly searchCriterionPropertyType = 'Вид нерухомості';
+  readonly searchCriterionRooms = 'Кімнати';
+  readonly searchCriterionTransactionType = 'Вид трансакції';
+  readonly searchCriterionFrom = 'Від';
+  readonly searchCriterionTo = 'До';
+  readonly propertyHistorySort = 'Сортувати';
+  readonly propertyHistoryList = 'Список';
+  readonly propertyHistoryEmptyTitle = 'Немає записаних оферт';
+  readonly propertyHistoryEmptyText =
+    'В Вас не має ще записаних оферт. Це не проблема, можеш від разу знайти нові оферти.';
+  readonly propertyHistoryEmptyButton = 'Шукати оферти';
+  readonly settingsFormSave = 'Записати';
+  readonly settingsFormLanguageHeader = 'Мова додатка';
+  readonly settingsFormContactHeader = 'Контактний формуляр';
+  readonly settingsFormRememberData = "Запам'ятай мої дані";
+
+  searchHistoryCount(count: number): string {
+    return this.plural(count, { one: `${count} пошук`, other: `${count} пошуки`, many: `${count} пошуків` });
+  }
+
+  propertyHistoryCount(count: number): string {
+    return this.plural(count, { one: `${count} оферта`, other: `${count} оферти`, many: `${count} оферт` });
+  }
   // (end of the histories and settings messages)
 
   // Listing detail, contact form, gallery, plan and map screens.

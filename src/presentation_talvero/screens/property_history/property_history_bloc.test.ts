@@ -262,6 +262,50 @@ describe('PropertyHistoryListReloaded', () => {
   });
 });
 
+describe('a store that fails', () => {
+  const failureView = (state: PropertyHistoryState) => [
+    state.type,
+    ids(state.properties),
+    state.type === 'PropertyHistoryStateLoaded' ? (state.failure?.retry.type ?? null) : null,
+  ];
+
+  it('at the start shows the error with a retry, never a busy screen, and keeps it across a view switch', async () => {
+    const { bloc, controller, tracker } = await setUp();
+    controller.cleanUp();
+    const start = PropertyHistoryEvents.initiated(true);
+
+    const states = await statesAfter(bloc, start);
+
+    expect(states.map(failureView)).toEqual([
+      ['PropertyHistoryStateLoading', [], null],
+      ['PropertyHistoryStateLoaded', [], 'PropertyHistoryInitiated'],
+    ]);
+    expect(bloc.state.type === 'PropertyHistoryStateLoaded' && bloc.state.failure?.retry).toBe(start);
+    expect(tracker.screens).toEqual([]);
+    const switched = await statesAfter(bloc, PropertyHistoryEvents.viewTypeChanged(ListMapViewType.map));
+    expect(switched.map(failureView)).toEqual([
+      ['PropertyHistoryStateLoaded', [], 'PropertyHistoryInitiated'],
+    ]);
+  });
+
+  it('on a pull-to-refresh of an empty list shows the error rather than the empty view', async () => {
+    const { bloc, controller, service, favourites } = await started();
+    for (const property of favourites) await service.setAsNonFavourite(property);
+    await afterAnnouncements();
+    await blocIdle(bloc);
+    expect(ids(bloc.state.properties)).toEqual([]);
+    controller.cleanUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const states = await statesAfter(bloc, PropertyHistoryEvents.listReloaded());
+
+    expect(states.map(failureView)).toEqual([
+      ['PropertyHistoryStateListLoading', [], null],
+      ['PropertyHistoryStateLoaded', [], 'PropertyHistoryListReloaded'],
+    ]);
+  });
+});
+
 describe('PropertyHistoryViewTypeChanged', () => {
   it('stores the choice for the list, reports it and keeps the listings', async () => {
     const { bloc, tracker, preferences } = await started();

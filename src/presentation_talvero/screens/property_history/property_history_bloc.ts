@@ -16,6 +16,7 @@ import {
   type PropertyHistoryViewTypeChanged,
 } from './property_history_event';
 import {
+  failureOf,
   fieldsOf,
   type PropertyHistoryState,
   PropertyHistoryStateInitial,
@@ -44,6 +45,9 @@ export type PropertyHistoryPropertyService = Pick<
  * from the state the one before it left, so results never go backwards, a
  * change announced while a new order loads reads in that new order, and
  * nothing is shown of the screen's set-up until it is whole.
+ *
+ * A failed read never leaves a busy indicator: a start that cannot read
+ * shows the error with a retry, a pull-to-refresh the listings of before.
  */
 export class PropertyHistoryBloc
   extends Bloc<PropertyHistoryEvent, PropertyHistoryState>
@@ -101,14 +105,31 @@ export class PropertyHistoryBloc
     emitter.emit(new PropertyHistoryStateLoading({ ...fieldsOf(this.state), dataType, properties: [] }));
     // In the order shown so far: a list that differs from its sort options is of no use.
     const { sortField, sortOrder } = this.state;
-    const properties = await this._getProperties(dataType, sortField, sortOrder);
+    let properties: Property[];
+    try {
+      properties = await this._getProperties(dataType, sortField, sortOrder);
+    } catch (error) {
+      const viewType = await this.#getInitialViewType(event.compactLayout, dataType);
+      emitter.emit(
+        new PropertyHistoryStateLoaded({
+          dataType,
+          viewType,
+          properties: [],
+          sortField,
+          sortOrder,
+          failure: { error, retry: event },
+        }),
+      );
+      // Still the observer's to log.
+      throw error;
+    }
     const viewType = await this.#getInitialViewType(event.compactLayout, dataType);
     this.#trackScreen(dataType, viewType);
     emitter.emit(new PropertyHistoryStateLoaded({ dataType, viewType, properties, sortField, sortOrder }));
   }
 
   private async _onPropertyHistoryListReloaded(
-    _event: PropertyHistoryListReloaded,
+    event: PropertyHistoryListReloaded,
     emitter: Emitter<PropertyHistoryState>,
   ): Promise<void> {
     const shown = this.state.properties;
@@ -118,9 +139,11 @@ export class PropertyHistoryBloc
     try {
       properties = await this.#read();
     } catch (error) {
-      // The listings shown before come back instead of a list that stays busy;
+      // The listings shown before come back instead of a list that stays busy
+      // (with nothing shown before, the error, which an empty list would hide);
       // the failure still reaches the state-holder observer.
-      emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties: shown }));
+      const failure = shown.length === 0 ? { error, retry: event } : null;
+      emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties: shown, failure }));
       throw error;
     }
     emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), properties }));
@@ -169,7 +192,13 @@ export class PropertyHistoryBloc
       logError('Save last view type error', error);
     }
     this.#trackScreen(dataType, event.viewType);
-    emitter.emit(new PropertyHistoryStateLoaded({ ...fieldsOf(this.state), viewType: event.viewType }));
+    emitter.emit(
+      new PropertyHistoryStateLoaded({
+        ...fieldsOf(this.state),
+        viewType: event.viewType,
+        failure: failureOf(this.state),
+      }),
+    );
   }
 
   /** The stored list of the data type; without sort options the store's own order. Failures pass on. */

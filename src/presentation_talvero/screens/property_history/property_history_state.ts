@@ -2,6 +2,7 @@ import type { NextPreviousObjectProvider } from '../../../data_services';
 import { type Property, PropertyListFindExtension, SortField, SortOrder } from '../../../domain';
 import { ListMapViewType } from '../../../presentation_common';
 import { PropertyHistoryDataType } from './property_history_data_type';
+import type { PropertyHistoryEvent } from './property_history_event';
 
 /** The five values every phase of the history screen carries. */
 export interface PropertyHistoryStateFields {
@@ -76,8 +77,26 @@ export class PropertyHistoryStateListLoading extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateListLoading';
 }
 
+/** Why the list could not be read, and the event that reads it again. */
+export interface PropertyHistoryFailure {
+  readonly error: unknown;
+  readonly retry: PropertyHistoryEvent;
+}
+
 export class PropertyHistoryStateLoaded extends PropertyHistoryStateBase {
   readonly type = 'PropertyHistoryStateLoaded';
+  /** Set only when nothing could be read: the list pane shows the error with a retry, not the empty view. */
+  readonly failure: PropertyHistoryFailure | null;
+
+  constructor(fields: PropertyHistoryStateFields & { readonly failure?: PropertyHistoryFailure | null }) {
+    super(fields);
+    this.failure = fields.failure ?? null;
+  }
+}
+
+/** The failure a state shows, kept by a change that reads nothing (a switch of view type). */
+export function failureOf(state: PropertyHistoryState): PropertyHistoryFailure | null {
+  return state.type === 'PropertyHistoryStateLoaded' ? state.failure : null;
 }
 
 export function fieldsOf(state: PropertyHistoryState): PropertyHistoryStateFields {

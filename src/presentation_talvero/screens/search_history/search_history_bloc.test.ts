@@ -85,7 +85,7 @@ async function stack() {
   const held = new HeldSearchService(searchService);
   const tracker = new RecordingTracker();
   const bloc = new SearchHistoryBloc(tracker, held);
-  return { bloc, searchService, held, tracker };
+  return { bloc, searchService, held, tracker, controller };
 }
 
 /** Saved searches, the first one used most recently. */
@@ -116,6 +116,12 @@ const idsOf = (searches: readonly Search[]) => searches.map((search) => search.i
 
 function describeState(state: SearchHistoryState) {
   const deleted = state.type === 'SearchHistoryStateItemDeleted' ? state.lastDeletedSearch.id : null;
+  if (state.type === 'SearchHistoryStateItemChangeFailed') {
+    return [state.type, state.viewType, idsOf(state.searches), `${state.change} ${state.search.id}`];
+  }
+  if (state.type === 'SearchHistoryStateLoaded' && state.failure !== null) {
+    return [state.type, state.viewType, idsOf(state.searches), `retry ${state.failure.retry.type}`];
+  }
   return [state.type, state.viewType, idsOf(state.searches), deleted];
 }
 
@@ -261,5 +267,79 @@ describe('SearchHistoryLastDeletedRestored', () => {
     release();
     await blocIdle(bloc);
     expect(idsOf(bloc.state.searches)).toEqual([first.id, second.id]);
+  });
+});
+
+/** Makes the store refuse every change of a stored search, while it still answers reads. */
+async function refuseSearchChanges(controller: ReturnType<typeof openTestStorage>['controller']) {
+  await (await controller.database).execute(
+    "CREATE TRIGGER refuse_search_change BEFORE UPDATE ON t_search BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+  );
+}
+
+describe('a store that fails', () => {
+  it.each([
+    ['the first load', 0, SearchHistoryEvents.initiated(true), 'SearchHistoryStateLoading'],
+    [
+      'a pull-to-refresh with nothing shown',
+      0,
+      SearchHistoryEvents.listReloaded(),
+      'SearchHistoryStateListLoading',
+    ],
+  ])('after %s shows the error with a retry, never a busy list', async (_case, count, event, busy) => {
+    const { bloc, controller } = await started(count);
+    controller.cleanUp();
+    const retry =
+      event.type === 'SearchHistoryInitiated'
+        ? 'retry SearchHistoryInitiated'
+        : 'retry SearchHistoryListReloaded';
+    expect(await act(bloc, event)).toEqual([
+      [busy, ListMapViewType.list, [], null],
+      ['SearchHistoryStateLoaded', ListMapViewType.list, [], retry],
+    ]);
+    expect(bloc.state.type === 'SearchHistoryStateLoaded' && bloc.state.failure?.retry).toBe(event);
+  });
+
+  it('after a pull-to-refresh shows the list of before again', async () => {
+    const { bloc, controller, searches } = await started(2);
+    controller.cleanUp();
+    expect(await act(bloc, SearchHistoryEvents.listReloaded())).toEqual([
+      ['SearchHistoryStateListLoading', ListMapViewType.list, [], null],
+      ['SearchHistoryStateLoaded', ListMapViewType.list, idsOf(searches), null],
+    ]);
+  });
+
+  it('refusing a swipe keeps the row, as stored, and reports nothing', async () => {
+    const { bloc, controller, tracker, searchService, searches } = await started(2);
+    const [first, second] = searches as [Search, Search];
+    await refuseSearchChanges(controller);
+    const states = await statesAfter(bloc, SearchHistoryEvents.itemDeleted(first));
+    expect(states.map(describeState)).toEqual([
+      [
+        'SearchHistoryStateItemChangeFailed',
+        ListMapViewType.list,
+        [first.id, second.id],
+        `delete ${first.id}`,
+      ],
+    ]);
+    // A new list object: the list pane draws the swiped row again.
+    expect(states[0]?.searches).not.toBe(searches);
+    expect(idsOf(await searchService.getFavourites())).toEqual([first.id, second.id]);
+    expect(tracker.events).toEqual([]);
+    expect(logs.messages('error')).toContain('Update search favourite state (false) error');
+  });
+
+  it('refusing an undo leaves the search removed, and the undo cannot be tried again', async () => {
+    const { bloc, controller, tracker, searchService, searches } = await started(2);
+    const [first, second] = searches as [Search, Search];
+    await act(bloc, SearchHistoryEvents.itemDeleted(first));
+    tracker.events.length = 0;
+    await refuseSearchChanges(controller);
+    expect(await act(bloc, SearchHistoryEvents.lastDeletedRestored())).toEqual([
+      ['SearchHistoryStateItemChangeFailed', ListMapViewType.list, [second.id], `restore ${first.id}`],
+    ]);
+    expect(idsOf(await searchService.getFavourites())).toEqual([second.id]);
+    expect(tracker.events).toEqual([]);
+    expect(await act(bloc, SearchHistoryEvents.lastDeletedRestored())).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Search } from '../../../domain';
-import { logTrace, logWarning } from '../../../foundation';
+import { logError, logTrace, logWarning } from '../../../foundation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ListMapViewType } from '../../../presentation_common';
 import type { SearchHistorySearchService, SearchHistoryTracker } from './search_history_collaborators';
@@ -11,8 +11,11 @@ import type {
   SearchHistoryListReloaded,
 } from './search_history_event';
 import {
+  NO_SEARCHES,
+  type SearchHistoryChange,
   type SearchHistoryState,
   SearchHistoryStateInitial,
+  SearchHistoryStateItemChangeFailed,
   SearchHistoryStateItemDeleted,
   SearchHistoryStateListLoading,
   SearchHistoryStateLoaded,
@@ -28,6 +31,12 @@ export const SEARCH_HISTORY_SCREEN_NAME = '/search-history';
  * back. Every handler builds its new state from the state current when it
  * emits, so overlapping swipes and reloads never lose each other's changes;
  * a load supersedes the load before it, so an older list never comes back.
+ *
+ * A failed read never leaves the busy indicator: the first load shows the
+ * error with a retry, a pull-to-refresh the list shown before. The search
+ * service logs a refused store write and returns as if it took, so a swipe
+ * and an undo read the saved searches back and, when the write did not
+ * take, leave the list as stored and say so.
  */
 export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistoryState> {
   readonly #tracker: SearchHistoryTracker;
@@ -55,18 +64,37 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
   ): Promise<void> {
     emitter.emit(new SearchHistoryStateLoading(this.state.viewType));
     const viewType = event.compactLayout ? ListMapViewType.list : ListMapViewType.all;
-    const searches = await this.#searchService.getFavourites();
+    let searches: Search[];
+    try {
+      searches = await this.#searchService.getFavourites();
+    } catch (error) {
+      emitter.emit(
+        new SearchHistoryStateLoaded({ viewType, searches: NO_SEARCHES, failure: { error, retry: event } }),
+      );
+      // Still the observer's to log.
+      throw error;
+    }
     // Reported for every start, also one a later load superseded.
     this.#tracker.trackScreen(SEARCH_HISTORY_SCREEN_NAME);
     emitter.emit(new SearchHistoryStateLoaded({ viewType, searches }));
   }
 
   private async _onSearchHistoryListReloaded(
-    _event: SearchHistoryListReloaded,
+    event: SearchHistoryListReloaded,
     emitter: Emitter<SearchHistoryState>,
   ): Promise<void> {
+    const shown = this.state.searches;
     emitter.emit(new SearchHistoryStateListLoading(this.state.viewType));
-    const searches = await this.#searchService.getFavourites();
+    let searches: Search[];
+    try {
+      searches = await this.#searchService.getFavourites();
+    } catch (error) {
+      // The list of before comes back; with nothing shown before, the error
+      // shows instead of an empty list that would say there is nothing saved.
+      const failure = shown.length === 0 ? { error, retry: event } : null;
+      emitter.emit(new SearchHistoryStateLoaded({ viewType: this.state.viewType, searches: shown, failure }));
+      throw error;
+    }
     emitter.emit(new SearchHistoryStateLoaded({ viewType: this.state.viewType, searches }));
   }
 
@@ -76,7 +104,10 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
   ): Promise<void> {
     const search = event.search;
     if (search.hasNotification) await this._disableNotification(search);
-    await this._delete(search);
+    if (!(await this._delete(search))) {
+      this.#emitChangeFailed(emitter, 'delete', search);
+      return;
+    }
     const searches = [...this.state.searches];
     const index = searches.findIndex((candidate) => candidate.equals(search));
     if (index >= 0) searches.splice(index, 1);
@@ -99,7 +130,10 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
       return;
     }
     const search = deleted.lastDeletedSearch;
-    await this._restore(search);
+    if (!(await this._restore(search))) {
+      this.#emitChangeFailed(emitter, 'restore', search);
+      return;
+    }
     const searches = [...this.state.searches];
     // A reload that finished meanwhile may already show it again: never show it twice.
     if (!searches.some((candidate) => candidate.equals(search))) searches.push(search);
@@ -112,15 +146,48 @@ export class SearchHistoryBloc extends Bloc<SearchHistoryEvent, SearchHistorySta
     this.#tracker.trackEvent('search_notification_disable', { object: search });
   }
 
-  private async _delete(search: Search): Promise<void> {
+  /** False when the store still holds the search as saved. */
+  private async _delete(search: Search): Promise<boolean> {
     logTrace(() => `${search} deleted (update favourite state)`);
     await this.#searchService.setAsNonFavourite(search);
+    if (!(await this.#isStoredAs(search, false))) return false;
     this.#tracker.trackEvent('search_non_favourite', { object: search });
+    return true;
   }
 
-  private async _restore(search: Search): Promise<void> {
+  /** False when the store does not hold the search as saved again. */
+  private async _restore(search: Search): Promise<boolean> {
     logTrace(() => `${search} restored (update favourite state)`);
     await this.#searchService.setAsFavourite(search);
+    if (!(await this.#isStoredAs(search, true))) return false;
     this.#tracker.trackEvent('search_favourite', { object: search });
+    return true;
+  }
+
+  /**
+   * Whether the store holds the search with that favourite flag. When the
+   * saved searches cannot be read back there is no telling: the write is
+   * taken as done, as the service reported no failure.
+   */
+  async #isStoredAs(search: Search, favourite: boolean): Promise<boolean> {
+    try {
+      const stored = await this.#searchService.getFavourites();
+      return stored.some((candidate) => candidate.equals(search)) === favourite;
+    } catch (error) {
+      logError(() => `Cannot read back the saved state of ${search}`, error);
+      return true;
+    }
+  }
+
+  /** The list as the store holds it, a new list object so the list pane draws the row again. */
+  #emitChangeFailed(emitter: Emitter<SearchHistoryState>, change: SearchHistoryChange, search: Search): void {
+    emitter.emit(
+      new SearchHistoryStateItemChangeFailed({
+        viewType: this.state.viewType,
+        searches: [...this.state.searches],
+        change,
+        search,
+      }),
+    );
   }
 }

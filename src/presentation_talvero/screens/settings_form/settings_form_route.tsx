@@ -1,10 +1,9 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { useTranslations } from '../../l10n/app_localization_extension';
-import { reportMissingArgument, routeArgumentOf, useTrackedScreen } from '../../utils/route_page_support';
-import { RoutePlaceholderPage } from '../../widgets/layout/route_placeholder_page';
+import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SettingsFormArgument } from './settings_form_argument';
+import { SettingsFormPage } from './settings_form_screen';
 
 export const SETTINGS_FORM_ROUTE_NAME = '/settings-form';
 
@@ -20,12 +19,6 @@ export function settingsFormRoute(settings: RouteSettings): PageRoute {
   }
   return new StandardPageRoute({
     settings,
-    builder: () => <SettingsFormRoutePage key={'settings-form'} argument={argument} />,
+    builder: () => <SettingsFormPage key="settings-form" argument={argument} />,
   });
-}
-
-function SettingsFormRoutePage({ argument: _argument }: { argument: SettingsFormArgument }) {
-  const translations = useTranslations();
-  useTrackedScreen('/settings-form');
-  return <RoutePlaceholderPage title={translations.menuSettings} />;
 }
