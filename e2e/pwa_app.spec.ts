@@ -103,7 +103,16 @@ test('the app installs: its manifest, icons and service worker, and no Android p
   // The Android plug-ins are split off and never loaded by the web app.
   for (const script of scripts.filter((url) => url.startsWith(app.url) && url.endsWith('.js'))) {
     if (script.endsWith('/app_service_worker.js')) continue;
-    const plugins = (await app.sourcesOf(script)).filter((source) =>
+    const sources = await app.sourcesOf(script);
+    if (sources === null) {
+      // A script without a map: none of the plug-ins registers itself in it.
+      const text = await app.scriptText(script);
+      expect(text, script).not.toMatch(
+        /[`'"](PushNotifications|FirebaseCrashlytics|Device|Share|Preferences)[`'"]/,
+      );
+      continue;
+    }
+    const plugins = sources.filter((source) =>
       /@capacitor\/(app|share|preferences|device|push-notifications)|@capacitor-firebase/.test(source),
     );
     expect(plugins, script).toEqual([]);
@@ -144,6 +153,9 @@ test('the app starts from the device without the listing service, and is itself 
     await page.screenshot({ path: testInfo.outputPath('offline-menu-tablet.png') });
     await menu.getByRole('button', { name: /Favourite properties/ }).click();
     await expect(heading(page, 'Favourite properties')).toBeVisible();
+    // The favourites come from the device: none stored yet is said as such, not as a failure.
+    await expect(page.getByText('No saved properties')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('offline-favourites-tablet.png') });
     // The device database lives where the page looks to tell a first start (no engine needed).
     const poolFolder = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();

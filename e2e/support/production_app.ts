@@ -63,11 +63,20 @@ export class ProductionApp {
     return `http://127.0.0.1:${this.servicesPort}`;
   }
 
-  /** The sources a served script was built from (its source map lies beside the served folder). */
-  async sourcesOf(scriptUrl: string): Promise<string[]> {
+  /**
+   * The sources a served script was built from (its source map lies beside
+   * the served folder), or null for a script the bundler wrote without one
+   * (its own runtime helpers).
+   */
+  async sourcesOf(scriptUrl: string): Promise<string[] | null> {
     const file = path.join(this.workDir, 'dist-sourcemaps', `${new URL(scriptUrl).pathname}.map`);
-    const map = JSON.parse(await readFile(file, 'utf8')) as { sources: string[] };
-    return map.sources;
+    const text = await readFile(file, 'utf8').catch(() => null);
+    return text === null ? null : (JSON.parse(text) as { sources: string[] }).sources;
+  }
+
+  /** The text of a served script. */
+  scriptText(scriptUrl: string): Promise<string> {
+    return readFile(path.join(this.workDir, 'dist', new URL(scriptUrl).pathname), 'utf8');
   }
 
   /** Stops the local services: the listing service and the cloud stand-ins are gone. */
