@@ -107,11 +107,11 @@ function installableApp(): Plugin[] {
     injectManifest: {
       // The shell: the page, scripts, styles, fonts, pictures and the database engine. Browsers with
       // service workers all read woff2, so the woff copies stay out.
-      globPatterns: ['**/*.{html,js,css,woff2,png,svg,wasm,webmanifest}'],
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,wasm,webmanifest}'],
       // Workers the database package ships for set-ups the app does not use (it runs its own worker
       // over the "opfs-sahpool" file system).
       globIgnores: ['**/sqlite3-worker1-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
-      // The database engine's WebAssembly and the map engine are the largest files.
+      // The database engine's WebAssembly and the map engine (with its worker) are the largest files.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       sourcemap: false,
     },
