@@ -2,6 +2,7 @@ import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * Production source maps are kept for symbolicating crash reports, but never
@@ -44,9 +45,83 @@ function sourceMapsBesideTheApp(): Plugin {
   };
 }
 
+/**
+ * Each language pack of the material controls builds its number formatter
+ * when its module loads, and the first formatter of a language costs the
+ * browser that language's data: the app ships four packs and shows one
+ * language, so the formatter of a pack is built when a control first uses it.
+ */
+function lazyMaterialNumberFormats(): Plugin {
+  const pack = /[\\/]@mui[\\/]material[\\/]locale[\\/][a-zA-Z]{4}\.m?js$/;
+  const eager = /const formatNumber = buildFormatNumber\(('[a-zA-Z-]+')\);/;
+  return {
+    name: 'talvero:lazy-material-number-formats',
+    transform(code, id) {
+      if (!pack.test(id) || !eager.test(code)) return null;
+      return code.replace(
+        eager,
+        (_, tag: string) =>
+          `let numberFormat; const formatNumber = (value) => (numberFormat ??= buildFormatNumber(${tag}))(value);`,
+      );
+    },
+  };
+}
+
+/**
+ * The installed app: its manifest and the service worker that keeps the app
+ * shell on the device (built from our own source: it precaches this build's
+ * files and handles tapped notifications; it caches no service's answers).
+ * Registered by the app itself, in production builds only.
+ */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/talvero/service_worker',
+    filename: 'app_service_worker.ts',
+    injectRegister: false,
+    registerType: 'prompt',
+    manifestFilename: 'manifest.webmanifest',
+    // The icons are among the shell's files below already.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Talvero',
+      short_name: 'Talvero',
+      description: 'Apartments, houses, plots and premises for sale and for rent, on a list and on a map.',
+      lang: 'pl',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'any',
+      // The light theme's app bar and page; the page's theme-color metas follow the dark theme too.
+      theme_color: '#ffffff',
+      background_color: '#ffffff',
+      categories: ['lifestyle', 'business'],
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      // The shell: the page, scripts, styles, fonts, pictures and the database engine. Browsers with
+      // service workers all read woff2, so the woff copies stay out.
+      globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,wasm,webmanifest}'],
+      // Workers the database package ships for set-ups the app does not use (it runs its own worker
+      // over the "opfs-sahpool" file system).
+      globIgnores: ['**/sqlite3-worker1-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
+      // The database engine's WebAssembly and the map engine (with its worker) are the largest files.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      sourcemap: false,
+    },
+    devOptions: { enabled: false },
+  });
+}
+
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), sourceMapsBesideTheApp()],
+  plugins: [react(), lazyMaterialNumberFormats(), sourceMapsBesideTheApp(), installableApp()],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

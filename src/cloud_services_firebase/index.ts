@@ -1,3 +1,10 @@
+export { createAndroidCrashService, createAndroidMessageService } from './android/android_cloud_services';
+export {
+  CapacitorCrashPlatform,
+  type CrashReportingPlugin,
+  stackFramesOf,
+} from './android/capacitor_crash_platform';
+export { CapacitorMessagingPlatform, type PushPlugin } from './android/capacitor_messaging_platform';
 export { FirebaseAnalyticsService } from './firebase_analytics_service';
 export type { FirebaseCloudServices } from './firebase_cloud_services_set';
 export { FirebaseCrashService } from './firebase_crash_service';
@@ -12,7 +19,6 @@ export type {
   MessagingPlatform,
   MessagingPlatformMessage,
 } from './platform/messaging_platform';
-export { CapacitorCrashPlatform, type CrashReportingPlugin } from './sdk/capacitor_crash_platform';
 export { createFirebaseCloudServices } from './sdk/firebase_cloud_services';
 export type { FirebaseSettings } from './sdk/firebase_settings';
 export type { WebMessagingOptions } from './sdk/web_messaging_platform';

@@ -116,7 +116,7 @@ export { TranslationsEn } from './l10n/translations_en';
 export { TranslationsPl } from './l10n/translations_pl';
 export { TranslationsRu } from './l10n/translations_ru';
 export { TranslationsUk } from './l10n/translations_uk';
-export { runTalveroApp } from './run_talvero_app';
+export { runTalveroApp, type TalveroAppOptions } from './run_talvero_app';
 export { PropertyContactFormArgument } from './screens/property_contact_form/property_contact_form_argument';
 export {
   DEFAULT_PHONE_PREFIX,

@@ -3,6 +3,7 @@ export { DeviceMetaInfo } from './device_meta_info';
 export {
   capacitorPlatformInfoSource,
   defaultPlatformInfoSource,
+  type NativeInfoPlugins,
   type NavigatorInfo,
   type PackageInfo,
   type PlatformInfoSource,

@@ -1,4 +1,6 @@
+import type { AppPlugin } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { DevicePlugin } from '@capacitor/device';
 import { version as packageVersion } from '../../package.json';
 
 /** What the platform tells about the installed application. */
@@ -55,22 +57,35 @@ export function webPlatformInfoSource(
   };
 }
 
-/** In the Android shell the package information comes from the native side. */
+/** What the Android source needs of the app and device plug-ins (tests hand in fakes). */
+export interface NativeInfoPlugins {
+  readonly app: () => Promise<Pick<AppPlugin, 'getInfo'>>;
+  readonly device: () => Promise<Pick<DevicePlugin, 'getInfo'>>;
+}
+
+/** The plug-ins, loaded only on Android: the web build never downloads them. */
+const nativeInfoPlugins: NativeInfoPlugins = {
+  app: async () => (await import('@capacitor/app')).App,
+  device: async () => (await import('@capacitor/device')).Device,
+};
+
+/** In the Android app the package information and the device model come from the native side. */
 export function capacitorPlatformInfoSource(
-  navigatorInfo: () => NavigatorInfo = () => navigator,
+  plugins: NativeInfoPlugins = nativeInfoPlugins,
 ): PlatformInfoSource {
   return {
     async getPackageInfo() {
-      const { App } = await import('@capacitor/app');
-      const info = await App.getInfo();
+      const info = await (await plugins.app()).getInfo();
       return { appName: info.name, version: info.version, buildNumber: info.build };
     },
-    getDeviceModel: () => deviceModelOf(navigatorInfo()),
+    async getDeviceModel() {
+      return (await (await plugins.device()).getInfo()).model;
+    },
   };
 }
 
 export function defaultPlatformInfoSource(): PlatformInfoSource {
-  return Capacitor.isNativePlatform() ? capacitorPlatformInfoSource() : webPlatformInfoSource();
+  return Capacitor.getPlatform() === 'android' ? capacitorPlatformInfoSource() : webPlatformInfoSource();
 }
 
 /**

@@ -1,7 +1,13 @@
+import type { DeviceInfo } from '@capacitor/device';
 import { describe, expect, it } from 'vitest';
 import { AppMetaInfo } from './app_meta_info';
 import { DeviceMetaInfo } from './device_meta_info';
-import { type NavigatorInfo, type PlatformInfoSource, webPlatformInfoSource } from './platform_info_source';
+import {
+  capacitorPlatformInfoSource,
+  type NavigatorInfo,
+  type PlatformInfoSource,
+  webPlatformInfoSource,
+} from './platform_info_source';
 
 const failing: PlatformInfoSource = {
   getPackageInfo: () => Promise.reject(new Error('no package manager')),
@@ -72,5 +78,32 @@ describe('DeviceMetaInfo', () => {
   ])('names the device from %s', async (_, navigatorInfo, expected) => {
     const device = new DeviceMetaInfo(webPlatformInfoSource({}, () => navigatorInfo));
     expect(await device.getDeviceName()).toBe(expected);
+  });
+});
+
+// The Android app's plug-ins cannot run here: fakes answer as their native sides do.
+describe('the Android app', () => {
+  const plugins = {
+    app: async () => ({
+      getInfo: async () => ({ name: 'Talvero', id: 'app.talvero.client', build: '45', version: '1.2.3' }),
+    }),
+    device: async () => ({
+      getInfo: async () => ({ model: 'moto g(7) power', platform: 'android', osVersion: '14' }) as DeviceInfo,
+    }),
+  };
+
+  it('names the installed package and the device model from the native side', async () => {
+    const source = capacitorPlatformInfoSource(plugins);
+    expect(await new AppMetaInfo(source).getAppDescription()).toBe('Talvero 1.2.3 (45)');
+    expect(await new DeviceMetaInfo(source).getDeviceName()).toBe('moto g(7) power');
+  });
+
+  it('answers "unknown" when a plug-in is missing from the build', async () => {
+    const missing = async () => {
+      throw new Error('"Device" plugin is not implemented on android');
+    };
+    const source = capacitorPlatformInfoSource({ app: missing, device: missing });
+    expect(await new DeviceMetaInfo(source).getDeviceName()).toBe('unknown');
+    expect(await new AppMetaInfo(source).getAppVersion()).toBe('unknown');
   });
 });

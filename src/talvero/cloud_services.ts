@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import {
+  createAndroidCrashService,
+  createAndroidMessageService,
   createFirebaseCloudServices,
   createLocalCloudServices,
   type FirebaseCloudServices,
@@ -12,6 +15,7 @@ import type {
 import { logError } from '../foundation';
 import type { TalveroSettings } from '../presentation_talvero';
 import {
+  DeferredCloudCrashService,
   DeferredCloudMessageService,
   DeferredCloudStorageService,
   DeferredCloudTrackService,
@@ -25,28 +29,49 @@ export interface CloudServices {
   readonly crashService: CloudCrashService | null;
 }
 
+/** A service that loads in the background; when it cannot start, the app runs without it. */
+function loadedOrNull<T>(what: string, loading: Promise<T>): Promise<T | null> {
+  return loading.catch((error: unknown) => {
+    logError(`${what} initialisation error`, error);
+    return null;
+  });
+}
+
 /**
  * The one choice of the cloud services: the local stand-ins when the build
  * has no Firebase settings, else Firebase. The Firebase SDK is large and
  * the first screen does not need it: it loads in the background, and the
  * services registered meanwhile wait for it. When it cannot start, the app
  * runs without push messages, remote records and analytics.
+ *
+ * On Android push messages and crash reports come from the native plug-ins
+ * (a web view has no web push, and crash reports have no web SDK); they are
+ * loaded only there.
  */
-export function chooseCloudServices(settings: TalveroSettings): CloudServices {
+export function chooseCloudServices(
+  settings: TalveroSettings,
+  platform: string = Capacitor.getPlatform(),
+): CloudServices {
   if (settings.firebaseOptions === null)
     return createLocalCloudServices({ baseUrl: settings.localServicesUrl });
-  const loading: Promise<FirebaseCloudServices | null> = createFirebaseCloudServices({
-    options: settings.firebaseOptions,
-    messaging: settings.firebaseVapidKey === null ? undefined : { vapidKey: settings.firebaseVapidKey },
-  }).catch((error: unknown) => {
-    logError('Firebase initialisation error', error);
-    return null;
-  });
+  const android = platform === 'android';
+  const loading = loadedOrNull<FirebaseCloudServices>(
+    'Firebase',
+    createFirebaseCloudServices({
+      options: settings.firebaseOptions,
+      messaging: settings.firebaseVapidKey === null ? undefined : { vapidKey: settings.firebaseVapidKey },
+    }),
+  );
   return {
-    messageService: new DeferredCloudMessageService(loading.then((set) => set?.messageService ?? null)),
+    messageService: new DeferredCloudMessageService(
+      android
+        ? loadedOrNull('Push messages', createAndroidMessageService())
+        : loading.then((set) => set?.messageService ?? null),
+    ),
     storageService: new DeferredCloudStorageService(loading.then((set) => set?.storageService ?? null)),
     analyticsService: new DeferredCloudTrackService(loading.then((set) => set?.analyticsService ?? null)),
-    // Crash reports have no web SDK.
-    crashService: null,
+    crashService: android
+      ? new DeferredCloudCrashService(loadedOrNull('Crash reports', createAndroidCrashService()))
+      : null,
   };
 }

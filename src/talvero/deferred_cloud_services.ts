@@ -1,4 +1,6 @@
 import {
+  type CloudCrashRecordOptions,
+  type CloudCrashService,
   type CloudMessageService,
   type CloudNotificationData,
   CloudPlatformException,
@@ -123,5 +125,22 @@ export class DeferredCloudTrackService implements CloudTrackService {
 
   async trackRevenueValue(value: number): Promise<void> {
     await (await this.loaded)?.trackRevenueValue(value);
+  }
+}
+
+/** Crash reports of a plug-in that loads in the background: reports made meanwhile wait for it. */
+export class DeferredCloudCrashService implements CloudCrashService {
+  constructor(private readonly loaded: Promise<CloudCrashService | null>) {}
+
+  async init(): Promise<void> {
+    await (await this.loaded)?.init();
+  }
+
+  async recordError(
+    error: unknown,
+    stackTrace: string | null,
+    options: CloudCrashRecordOptions,
+  ): Promise<void> {
+    await (await this.loaded)?.recordError(error, stackTrace, options);
   }
 }

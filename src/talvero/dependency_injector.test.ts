@@ -62,7 +62,7 @@ import {
   TutorialBloc,
 } from '../presentation_talvero';
 import { AppTracker } from '../tracker';
-import type { CloudServices } from './cloud_services';
+import { type CloudServices, chooseCloudServices } from './cloud_services';
 import { registerDependencies } from './dependency_injector';
 
 const logs = recordLogs();
@@ -194,5 +194,29 @@ describe('the registrations', () => {
         openPreferenceStore: () => Promise.reject(new Error('storage denied')),
       }),
     ).rejects.toThrow('storage denied');
+  });
+});
+
+describe('the platform choice', () => {
+  const firebase = readTalveroSettings({
+    VITE_LOCAL_SERVICES_URL: 'http://127.0.0.1:9',
+    VITE_FIREBASE_OPTIONS: JSON.stringify({ apiKey: 'k', projectId: 'p', appId: 'a' }),
+  });
+
+  it('registers the store review only in the Android app', async () => {
+    const locator = new ServiceLocator();
+    const cloudServices = createLocalCloudServices({ baseUrl: settings.localServicesUrl });
+    await registerDependencies({ locator, settings, cloudServices, platform: 'web' });
+    expect(locator.getOrNull(DependencyKeys.storeReviewController)).toBeNull();
+    const android = new ServiceLocator();
+    await registerDependencies({ locator: android, settings, cloudServices, platform: 'android' });
+    expect(android.getOrNull(DependencyKeys.storeReviewController)).not.toBeNull();
+  });
+
+  it('takes push messages and crash reports from the native plug-ins in the Android app only', () => {
+    expect(chooseCloudServices(firebase, 'web').crashService).toBeNull();
+    const android = chooseCloudServices(firebase, 'android');
+    expect(android.crashService).not.toBeNull();
+    expect(android.messageService).not.toBeNull();
   });
 });

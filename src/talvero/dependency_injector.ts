@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ApiContainerNames } from '../api_model';
 import {
   ReApiCompanyCommand,
@@ -30,6 +31,8 @@ export interface ProductDependenciesOptions {
   readonly settings?: TalveroSettings;
   /** The cloud services; chosen from the settings unless given. */
   readonly cloudServices?: CloudServices;
+  /** The platform the app runs on ("android", "web"); Capacitor's answer unless told. */
+  readonly platform?: string;
 }
 
 /**
@@ -40,7 +43,8 @@ export interface ProductDependenciesOptions {
 export async function registerDependencies(options: ProductDependenciesOptions = {}): Promise<void> {
   const locator = options.locator ?? injector;
   const settings = options.settings ?? talveroSettings;
-  const cloud = options.cloudServices ?? chooseCloudServices(settings);
+  const platform = options.platform ?? Capacitor.getPlatform();
+  const cloud = options.cloudServices ?? chooseCloudServices(settings, platform);
   const userIdProvider = () => locator.get(UserPreferenceService).getUserId();
   const reConfig = () => locator.get(DependencyKeys.apiConfig, ApiContainerNames.reApiConfig);
   const vrxConfig = () => locator.get(DependencyKeys.apiConfig, ApiContainerNames.vrxApiConfig);
@@ -116,10 +120,13 @@ export async function registerDependencies(options: ProductDependenciesOptions =
   const { crashService, messageService, storageService, analyticsService } = cloud;
   if (crashService !== null)
     locator.registerLazySingleton(DependencyKeys.cloudCrashService, () => crashService);
-  locator.registerLazySingleton(
-    DependencyKeys.storeReviewController,
-    () => new InAppReviewController(registerInAppReviewPlugin(settings.inAppReviewPlugin)),
-  );
+  // The review sheet and the store page exist only in the Android app; elsewhere the review is skipped.
+  if (platform === 'android') {
+    locator.registerLazySingleton(
+      DependencyKeys.storeReviewController,
+      () => new InAppReviewController(registerInAppReviewPlugin(settings.inAppReviewPlugin)),
+    );
+  }
   if (messageService !== null) {
     locator.registerLazySingleton(DependencyKeys.cloudMessageService, () => messageService);
   }

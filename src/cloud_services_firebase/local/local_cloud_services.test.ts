@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LocalServices, startLocalServices } from '../../../local-services/src/server';
-import type { CloudNotificationData } from '../../cloud_services_model';
+import { type CloudNotificationData, CloudPlatformException } from '../../cloud_services_model';
 import { collectLogs, connectedPushTokens, sendTestPush, servicesJson, setCloudFaults } from '../testing';
 import { createLocalCloudServices } from './local_cloud_services';
 
@@ -214,5 +214,16 @@ describe('analytics and crash reports over the local stand-in', () => {
       reason: 'Presentation layer exception',
     });
     expect(answer.reports.at(-1)?.stackTrace).not.toBe('');
+  });
+
+  it('starts crash collection without the stand-in, and fails a report that cannot be delivered', async () => {
+    const gone = await startLocalServices();
+    await gone.close();
+    const { crashService } = createLocalCloudServices({ baseUrl: gone.url });
+    if (crashService === null) throw new Error('expected crash reports');
+    await expect(crashService.init()).resolves.toBeUndefined();
+    await expect(crashService.recordError(new Error('boom'), null, { fatal: false })).rejects.toBeInstanceOf(
+      CloudPlatformException,
+    );
   });
 });

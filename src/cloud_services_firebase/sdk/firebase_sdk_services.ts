@@ -20,7 +20,7 @@ export function initializeFirebase(options: FirebaseOptions): FirebaseApp {
 /**
  * The cloud services on the Firebase JS SDK. Messaging and analytics are
  * absent where the browser lacks what they need; crash reporting has no web
- * SDK and is never made here (see `CapacitorCrashPlatform` for Android).
+ * SDK and is never made here (Android has its own: `createAndroidCrashService`).
  */
 export async function createSdkCloudServices(settings: FirebaseSettings): Promise<FirebaseCloudServices> {
   const app = initializeFirebase(settings.options);

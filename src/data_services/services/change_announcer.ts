@@ -34,6 +34,15 @@ export class ChangeAnnouncer {
     setTimeout(() => this.notifyListeners(), CHANGE_LISTENER_DELAY_MS);
   }
 
+  /**
+   * Announces several objects that changed together: each id at once, and
+   * one listener call 100 ms later for all of them.
+   */
+  announceAll(ids: readonly number[]): void {
+    for (const id of ids) this.ids.add(id);
+    setTimeout(() => this.notifyListeners(), CHANGE_LISTENER_DELAY_MS);
+  }
+
   close(): void {
     this.ids.close();
   }

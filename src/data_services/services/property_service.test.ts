@@ -1,3 +1,4 @@
+import { Mutex } from 'async-mutex';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   clearListingFaults,
@@ -7,11 +8,22 @@ import {
   listingRestUrl,
 } from '../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../local-services/src/server';
-import { InternalServerErrorException, PropertySearchResult } from '../../api_model';
+import {
+  InternalServerErrorException,
+  PropertySearchResult,
+  ServiceUnavailableException,
+} from '../../api_model';
 import { Property, PropertyType, Search, SortField, SortOrder, TransactionType } from '../../domain';
 import { DateTime } from '../../foundation';
+import { LocalStorageController } from '../../local_storage';
 import { openTestStorage, testProperty } from '../../local_storage/testing';
-import { SqlDatabaseException } from '../../platform/sql';
+import {
+  InMemorySqlDatabaseFactory,
+  type SqlDatabase,
+  SqlDatabaseException,
+  type SqlDatabaseFactory,
+  type SqlOpenOptions,
+} from '../../platform/sql';
 import { recordLogs, testPropertyCommand } from '../testing';
 import { PropertySearchPage } from './property_search_page';
 import { PropertyService } from './property_service';
@@ -439,5 +451,89 @@ describe('gallery position memory', () => {
       null,
       1,
     ]);
+  });
+});
+
+/**
+ * A database whose opening waits until released, as on a first start while
+ * the browser downloads the database engine.
+ */
+class HeldOpening implements SqlDatabaseFactory {
+  #release: () => void = () => {};
+  readonly #released = new Promise<void>((resolve) => {
+    this.#release = resolve;
+  });
+  constructor(private readonly inner: SqlDatabaseFactory) {}
+  release(): void {
+    this.#release();
+  }
+  documentsDirectory(): Promise<string> {
+    return this.inner.documentsDirectory();
+  }
+  async open(path: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+    await this.#released;
+    return this.inner.open(path, options);
+  }
+}
+
+describe('results that come before the database opens', () => {
+  /** A file where the third and fourth listings of the first page are favourites, and the fifth hidden. */
+  async function storedFile() {
+    const factory = new InMemorySqlDatabaseFactory();
+    const { controller } = openTestStorage(factory);
+    const service = new PropertyService(controller, testPropertyCommand(restUrl));
+    const page = await service.getNextPropertySearchResult(saleApartments(), SIZE);
+    await service.setAsFavourite(at(page.items, 2));
+    await service.setAsFavourite(at(page.items, 3));
+    await service.setAsHidden(at(page.items, 4));
+    await (await controller.database).close();
+    return factory;
+  }
+
+  it('hands the page out at once and completes its flags when the database answers, announcing each', async () => {
+    const held = new HeldOpening(await storedFile());
+    const controller = new LocalStorageController(new Mutex(), 'Talvero.db', held);
+    const service = new PropertyService(controller, testPropertyCommand(restUrl));
+    const announced: number[] = [];
+    service.updatedDataStream.listen((id) => announced.push(id));
+
+    const page = await service.getNextPropertySearchResult(saleApartments(), SIZE);
+    const [third, fourth, fifth] = [at(page.items, 2), at(page.items, 3), at(page.items, 4)];
+    expect([third.isFavourite, fourth.isFavourite, fifth.isHidden]).toEqual([false, false, false]);
+    expect(controller.isOpen).toBe(false);
+
+    // The user opens the third listing and takes the fourth off the favourites before the database
+    // has answered: each change waits for the stored state, so none is written over it.
+    const displayed = service.setAsDisplayed(third);
+    const unfavourite = service.setAsNonFavourite(fourth);
+    held.release();
+    await Promise.all([displayed, unfavourite]);
+    await expect.poll(() => announced.length).toBeGreaterThanOrEqual(5);
+
+    expect([third.isFavourite, third.isDisplayed, fifth.isHidden]).toEqual([true, true, true]);
+    expect(announced).toEqual(expect.arrayContaining([third.id, fourth.id, fifth.id]));
+    expect(fourth.isFavourite).toBe(false);
+    expect((await service.getFavourites()).map((listing) => listing.id)).toEqual([third.id]);
+    expect((await service.getDisplayed()).map((listing) => [listing.id, listing.isFavourite])).toEqual([
+      [third.id, true],
+    ]);
+    // Once open, a page is completed before it is handed out.
+    const again = await service.getNextPropertySearchResult(saleApartments(), SIZE);
+    expect([at(again.items, 2).isFavourite, at(again.items, 4).isHidden]).toEqual([true, true]);
+  });
+
+  it('fails fast with a typed failure when the listing service is gone, and changes nothing stored', async () => {
+    const factory = await storedFile();
+    const { controller } = openTestStorage(factory);
+    const gone = await startLocalServices({ listingCount: 10 });
+    await gone.close();
+    const service = new PropertyService(controller, testPropertyCommand(listingRestUrl(gone.url)));
+    await expect(service.getNextPropertySearchResult(saleApartments(), SIZE)).rejects.toBeInstanceOf(
+      ServiceUnavailableException,
+    );
+    await expect(service.getDetail(testProperty(5), SIZE)).rejects.toBeInstanceOf(
+      ServiceUnavailableException,
+    );
+    expect(await service.getFavouritesCount()).toBe(2);
   });
 });

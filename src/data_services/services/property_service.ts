@@ -32,10 +32,19 @@ export interface NextPropertySearchResultOptions {
  * it is given, so every screen holding it sees the change. Listing questions
  * and stored lists pass their failures to the caller; changes and the
  * completing steps log a failure of the store and return normally.
+ *
+ * The listings of an answer never wait for the database to open: on a first
+ * start the browser is still downloading its engine, and the page of results
+ * must not wait for that. The opening starts with the request; when the
+ * answer comes first, it is handed out as the listing service sent it and
+ * completed once the database answers, and every listing whose state that
+ * changed is announced, so the screens renew it as after a flag change.
  */
 export class PropertyService {
   readonly #announcer = new ChangeAnnouncer();
   readonly #gallery = new PropertyGalleryIndices();
+  /** The late completions still running, by listing: a change of one waits for it (see `change`). */
+  readonly #pendingCompletions = new WeakMap<Property, Promise<void>>();
 
   constructor(
     private readonly localStorageController: LocalStorageController,
@@ -66,10 +75,10 @@ export class PropertyService {
     signal?: AbortSignal,
   ): Promise<Property[]> {
     const { width, height } = ThumbnailSize.integers(thumbnailSize);
+    this.startOpeningStorage();
     const similar = await this.propertyCommand.getSimilarProperties(property, width, height, signal);
     signal?.throwIfAborted();
-    await this.appendHiddenInfo(similar);
-    await this.appendStoredInfo(similar);
+    await this.completeWithDeviceState(similar);
     return similar;
   }
 
@@ -90,10 +99,10 @@ export class PropertyService {
     if (previous instanceof PropertySearchPage && !previous.answers(search)) previous = null;
     const page = (previous?.page ?? 0) + 1;
     const { width, height } = ThumbnailSize.integers(thumbnailSize);
+    this.startOpeningStorage();
     const result = await this.propertyCommand.propertySearch(search, page, width, height, signal);
     signal?.throwIfAborted();
-    await this.appendHiddenInfo(result.items);
-    await this.appendStoredInfo(result.items);
+    await this.completeWithDeviceState(result.items);
     signal?.throwIfAborted();
     return PropertySearchPage.of(this.mergePropertySearchResult(result, previous), criteria);
   }
@@ -231,10 +240,8 @@ export class PropertyService {
     if (properties.length === 0) return;
     logTrace('Update properties with hidden info');
     try {
-      const hidden = new Set(
-        await this.localStorageController.hiddenPropertyIdHandler.getByIds(idsOf(properties)),
-      );
-      for (const property of properties) property.isHidden = hidden.has(property.id ?? 0);
+      const hidden = await this.readHiddenIds(properties);
+      for (const property of properties) applyHidden(property, hidden);
     } catch (error) {
       rethrowUnlessStoreFailure(error);
       logError('Update properties with hidden info error', error);
@@ -260,11 +267,7 @@ export class PropertyService {
       for (const property of properties) {
         const match = stored.find((candidate) => candidate.equals(property));
         if (match === undefined) continue;
-        property.isContacted = match.isContacted;
-        property.isDisplayed = match.isDisplayed;
-        property.isFavourite = match.isFavourite;
-        property.lastUsedAt = match.lastUsedAt;
-        property.note = match.note;
+        applyStored(property, match);
         if (updateStoredData) {
           logTrace(() => `Update stored ${property}`);
           await handler.update(property);
@@ -327,12 +330,91 @@ export class PropertyService {
     signal: AbortSignal | undefined,
   ): Promise<Property | null> {
     const { width, height } = ThumbnailSize.integers(thumbnailSize);
+    this.startOpeningStorage();
     const property = await this.propertyCommand.getPropertyById(id, width, height, signal);
     if (property === null) return null;
     signal?.throwIfAborted();
-    await this.appendHiddenInfo([property]);
-    await this.appendStoredInfo([property], { updateStoredData: true });
+    await this.completeWithDeviceState([property], { updateStoredData: true });
     return property;
+  }
+
+  /** Building the two handlers starts the database's opening beside the listing request. */
+  private startOpeningStorage(): void {
+    void this.localStorageController.hiddenPropertyIdHandler;
+    void this.localStorageController.propertyHandler;
+  }
+
+  /**
+   * The hidden and stored state onto freshly answered listings: at once when
+   * the database is open, else in the background (see the class comment).
+   */
+  private async completeWithDeviceState(
+    properties: readonly Property[],
+    options: { updateStoredData?: boolean } = {},
+  ): Promise<void> {
+    if (this.localStorageController.isOpen) {
+      await this.appendHiddenInfo(properties);
+      await this.appendStoredInfo(properties, options);
+      return;
+    }
+    const completion = this.completeWhenStorageAnswers(properties, options.updateStoredData ?? false);
+    for (const property of properties) this.#pendingCompletions.set(property, completion);
+    void completion.finally(() => {
+      for (const property of properties) {
+        if (this.#pendingCompletions.get(property) === completion) this.#pendingCompletions.delete(property);
+      }
+    });
+  }
+
+  /** The late completion: both questions at once, then the state copied and the renewed listings announced. */
+  private async completeWhenStorageAnswers(
+    properties: readonly Property[],
+    updateStoredData: boolean,
+  ): Promise<void> {
+    if (properties.length === 0) return;
+    const renewed = new Set<number>();
+    const complete = (property: Property, apply: () => void) => {
+      const before = stateText(property);
+      apply();
+      if (property.id !== null && stateText(property) !== before) renewed.add(property.id);
+    };
+
+    // Both questions go at once: they wait together for the opening.
+    logTrace('Update properties with hidden info');
+    logTrace('Update properties with stored info');
+    const handler = this.localStorageController.propertyHandler;
+    const [hidden, stored] = await Promise.allSettled([
+      this.readHiddenIds(properties),
+      handler.getByIds(idsOf(properties)),
+    ]);
+
+    if (hidden.status === 'fulfilled') {
+      for (const property of properties) complete(property, () => applyHidden(property, hidden.value));
+    } else {
+      rethrowUnlessStoreFailure(hidden.reason);
+      logError('Update properties with hidden info error', hidden.reason);
+    }
+
+    try {
+      if (stored.status === 'rejected') throw stored.reason;
+      for (const property of properties) {
+        const match = stored.value.find((candidate) => candidate.equals(property));
+        if (match === undefined) continue;
+        complete(property, () => applyStored(property, match));
+        if (updateStoredData) {
+          logTrace(() => `Update stored ${property}`);
+          await handler.update(property);
+        }
+      }
+    } catch (error) {
+      rethrowUnlessStoreFailure(error);
+      logError('Update properties with stored info error', error);
+    }
+    if (renewed.size > 0) this.#announcer.announceAll([...renewed]);
+  }
+
+  private async readHiddenIds(properties: readonly Property[]): Promise<ReadonlySet<number>> {
+    return new Set(await this.localStorageController.hiddenPropertyIdHandler.getByIds(idsOf(properties)));
   }
 
   private changeFavourite(property: Property, favourite: boolean): Promise<void> {
@@ -386,6 +468,10 @@ export class PropertyService {
     store: () => Promise<unknown>,
   ): Promise<void> {
     logTrace(trace);
+    // A listing handed out before the database answered gets its stored state first: a change
+    // written over the service's bare answer would lose the flags the device keeps.
+    const pending = this.#pendingCompletions.get(property);
+    if (pending !== undefined) await pending;
     changeFields();
     try {
       await store();
@@ -396,6 +482,32 @@ export class PropertyService {
     }
     this.#announcer.announce(property.id);
   }
+}
+
+/** A listing without id counts as id 0, which is never stored: it is never hidden. */
+function applyHidden(property: Property, hidden: ReadonlySet<number>): void {
+  property.isHidden = hidden.has(property.id ?? 0);
+}
+
+/** The device's own state of a stored listing; the hidden flag lives in its own table. */
+function applyStored(property: Property, stored: Property): void {
+  property.isContacted = stored.isContacted;
+  property.isDisplayed = stored.isDisplayed;
+  property.isFavourite = stored.isFavourite;
+  property.lastUsedAt = stored.lastUsedAt;
+  property.note = stored.note;
+}
+
+/** The state the device completes, as one comparable text. */
+function stateText(property: Property): string {
+  return JSON.stringify([
+    property.isHidden,
+    property.isContacted,
+    property.isDisplayed,
+    property.isFavourite,
+    property.lastUsedAt?.microsecondsSinceEpoch ?? null,
+    property.note,
+  ]);
 }
 
 function idsOf(properties: readonly Property[]): number[] {

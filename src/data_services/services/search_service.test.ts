@@ -3,6 +3,7 @@ import { MapPoint, Search, SortField, SortOrder, TransactionType } from '../../d
 import { DateTime, Duration } from '../../foundation';
 import { openTestStorage, testLocation, testSearch } from '../../local_storage/testing';
 import { PreferenceStoreException } from '../../platform/preferences';
+import { InMemorySqlDatabaseFactory, type SqlDatabase, type SqlOpenOptions } from '../../platform/sql';
 import { PreferenceKeys } from '../adapters/preference_keys';
 import { DateSharedPreferencesAdapterExtension } from '../adapters/shared_preferences_adapter';
 import { recordLogs, testUserPreferences } from '../testing';
@@ -377,5 +378,54 @@ describe('notification operations', () => {
       'missing -Ngone',
       'clean token listener',
     ]);
+  });
+});
+
+describe("the device's first start", () => {
+  /** No database yet, and its opening held, as while the browser downloads the database engine. */
+  class FirstStartFactory extends InMemorySqlDatabaseFactory {
+    #release: () => void = () => {};
+    readonly #released = new Promise<void>((resolve) => {
+      this.#release = resolve;
+    });
+    release(): void {
+      this.#release();
+    }
+    async holdsNoDatabase(): Promise<boolean> {
+      return true;
+    }
+    override async open(path: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+      await this.#released;
+      return super.open(path, options);
+    }
+  }
+
+  it('hands out the default search without waiting for the database, and stores it once', async () => {
+    const factory = new FirstStartFactory();
+    const { controller } = openTestStorage(factory);
+    const preferences = await testUserPreferences();
+    const service = new SearchService({
+      localStorageController: controller,
+      userPreferenceService: preferences.service,
+      defaultSearch: configuredDefault(),
+      notifications: (host) => new RecordingNotifications(host),
+    });
+
+    await service.runMaintenance();
+    expect(await service.buildLastUsedSearchCopy()).toBeNull();
+    const search = await service.buildDefaultSearch();
+    expect(search.transactionTypes).toEqual([TransactionType.sale]);
+    expect(controller.isOpen).toBe(false);
+    // The user marks it favourite before the database has opened: one row, favourite.
+    const favourite = service.setAsFavourite(search);
+    factory.release();
+    await favourite;
+    expect(search.id).not.toBeNull();
+    const rows = await (await controller.database).rawQuery('SELECT search_id, is_favourite FROM t_search');
+    expect(rows).toEqual([{ search_id: search.id, is_favourite: 1 }]);
+    expect(await controller.searchHandler.getLastUsed()).toMatchObject({ id: search.id });
+    // Once the database is open, the next start reads it as always.
+    expect(await controller.isFirstStart()).toBe(false);
+    expect((await service.buildLastUsedSearchCopy())?.transactionTypes).toEqual([TransactionType.sale]);
   });
 });

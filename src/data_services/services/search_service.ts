@@ -39,6 +39,13 @@ export interface SearchServiceOptions {
  * Searches are shared and mutable: the service changes the very object it is
  * given. Changes log a failure of the store and return normally; reads and
  * the clean-up leave failures to the caller.
+ *
+ * On the device's first start (no database of the app yet) the first search
+ * never waits for the database engine, which the browser is still
+ * downloading then: there is nothing to clean, complete or refresh and no
+ * last search, so the maintenance is skipped and the default search is
+ * handed out at once and stored as soon as the database opens; a change of
+ * that search waits for the store, so it is never stored twice.
  */
 export class SearchService implements SearchNotificationHost {
   readonly localStorageController: LocalStorageController;
@@ -48,6 +55,8 @@ export class SearchService implements SearchNotificationHost {
   readonly #announcer = new ChangeAnnouncer();
   readonly #notifications: SearchNotificationOperations;
   readonly #maintenanceStepTimeoutMs: number;
+  /** Stores of a first start still waiting for the database, by search (see `change`). */
+  readonly #pendingStores = new WeakMap<Search, Promise<void>>();
 
   constructor(options: SearchServiceOptions) {
     this.localStorageController = options.localStorageController;
@@ -68,6 +77,14 @@ export class SearchService implements SearchNotificationHost {
     try {
       const search = new Search();
       search.copyAllCriteriaFrom(this.#defaultSearch);
+      if (await this.localStorageController.isFirstStart()) {
+        const stored = this.update(search);
+        this.#pendingStores.set(search, stored);
+        void stored.finally(() => {
+          if (this.#pendingStores.get(search) === stored) this.#pendingStores.delete(search);
+        });
+        return search;
+      }
       await this.update(search);
       return search;
     } catch (error) {
@@ -83,6 +100,7 @@ export class SearchService implements SearchNotificationHost {
    */
   async buildLastUsedSearchCopy(): Promise<Search | null> {
     try {
+      if (await this.localStorageController.isFirstStart()) return null;
       const lastUsed = await this.localStorageController.searchHandler.getLastUsed();
       if (lastUsed === null) return null;
       const search = new Search();
@@ -172,6 +190,10 @@ export class SearchService implements SearchNotificationHost {
    * on its own, so the results screen never waits for it forever.
    */
   async runMaintenance(): Promise<void> {
+    if (await this.localStorageController.isFirstStart()) {
+      logTrace('Skip the maintenance of a first start: nothing is stored yet');
+      return;
+    }
     await this.maintenanceStep('Clean unused data error', () => this.cleanUnusedData());
     await this.maintenanceStep('Complete broken notifications error', () =>
       this.completeBrokenNotifications(),
@@ -246,6 +268,9 @@ export class SearchService implements SearchNotificationHost {
     changeFields: () => void,
   ): Promise<void> {
     logTrace(trace);
+    // A first start's default search may still wait to be stored: storing it twice would make two rows.
+    const pending = this.#pendingStores.get(search);
+    if (pending !== undefined) await pending;
     changeFields();
     try {
       await this.localStorageController.searchHandler.update(search);

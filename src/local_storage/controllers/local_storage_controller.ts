@@ -36,6 +36,7 @@ const DATABASE_VERSION = 3;
  */
 export class LocalStorageController {
   private _database: SqlDatabase | null = null;
+  private _noDatabaseAtStart: Promise<boolean> | null = null;
   private _companyHandler: CompanyStorageHandler | null = null;
   private _contactHandler: ContactStorageHandler | null = null;
   private _developmentHandler: DevelopmentStorageHandler | null = null;
@@ -51,6 +52,28 @@ export class LocalStorageController {
     private readonly databaseName: string,
     private readonly sqlFactory: SqlDatabaseFactory,
   ) {}
+
+  /**
+   * Whether the database is open, so that a question to it is answered at
+   * once; false while it opens (on a first start the browser still downloads
+   * the database engine then) and after a failed opening.
+   */
+  get isOpen(): boolean {
+    return this._database !== null;
+  }
+
+  /**
+   * Whether the device holds no database of the app yet (its first start)
+   * while the database is still opening, as the platform tells without the
+   * database engine. Once the database is open its own answers are at hand,
+   * so this is false from then on.
+   */
+  async isFirstStart(): Promise<boolean> {
+    if (this._database !== null) return false;
+    this._noDatabaseAtStart ??=
+      this.sqlFactory.holdsNoDatabase?.().catch(() => false) ?? Promise.resolve(false);
+    return (await this._noDatabaseAtStart) && this._database === null;
+  }
 
   /** The open database; asking for it starts the opening when it is not open yet. */
   get database(): Promise<SqlDatabase> {

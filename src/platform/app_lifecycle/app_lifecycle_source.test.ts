@@ -54,7 +54,8 @@ describe('CapacitorAppLifecycleSource', () => {
     const source = new CapacitorAppLifecycleSource(plugin);
     const seen: AppLifecycleState[] = [];
     const stop = source.listen((state) => seen.push(state));
-    await Promise.resolve();
+    // The plug-in is handed over asynchronously, as the real one is loaded on demand.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     listeners.get('pause')?.();
     listeners.get('resume')?.();
     expect(seen).toEqual(['inactive', 'paused', 'resumed']);

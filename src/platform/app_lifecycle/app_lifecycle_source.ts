@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /**
@@ -81,10 +80,16 @@ export interface LifecycleAppPlugin {
   addListener(event: 'pause' | 'resume', listener: () => void): Promise<{ remove(): Promise<void> }>;
 }
 
+/** The app plug-in, loaded only where it is used (the web build never downloads it). */
+const loadAppPlugin = async (): Promise<LifecycleAppPlugin> => (await import('@capacitor/app')).App;
+
 /** Android: the activity's pause and resume, as the app plug-in reports them. */
 export class CapacitorAppLifecycleSource extends FanOutLifecycleSource {
-  constructor(private readonly app: LifecycleAppPlugin = App) {
+  readonly #app: Promise<LifecycleAppPlugin>;
+
+  constructor(app: LifecycleAppPlugin | (() => Promise<LifecycleAppPlugin>) = loadAppPlugin) {
     super();
+    this.#app = typeof app === 'function' ? app() : Promise.resolve(app);
   }
 
   protected start(): () => void {
@@ -94,8 +99,10 @@ export class CapacitorAppLifecycleSource extends FanOutLifecycleSource {
       if (stopped) void handle.remove();
       else handles.push(handle);
     };
-    void this.app.addListener('pause', () => this.emit('inactive', 'paused')).then(keep);
-    void this.app.addListener('resume', () => this.emit('resumed')).then(keep);
+    void this.#app.then((app) => {
+      void app.addListener('pause', () => this.emit('inactive', 'paused')).then(keep);
+      void app.addListener('resume', () => this.emit('resumed')).then(keep);
+    });
     return () => {
       stopped = true;
       for (const handle of handles.splice(0)) void handle.remove();
@@ -107,8 +114,9 @@ let platformSource: AppLifecycleSource | null = null;
 
 /** The running platform's source, made once. */
 export function appLifecycleSource(): AppLifecycleSource {
-  platformSource ??= Capacitor.isNativePlatform()
-    ? new CapacitorAppLifecycleSource()
-    : new WebAppLifecycleSource(document, window);
+  platformSource ??=
+    Capacitor.getPlatform() === 'android'
+      ? new CapacitorAppLifecycleSource()
+      : new WebAppLifecycleSource(document, window);
   return platformSource;
 }

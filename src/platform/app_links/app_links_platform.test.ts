@@ -43,7 +43,8 @@ describe('CapacitorAppLinksPlatform', () => {
       (link) => links.push(link),
       () => {},
     );
-    await Promise.resolve();
+    // The plug-in is handed over asynchronously, as the real one is loaded on demand.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     for (const listener of opened) listener({ url: 'https://talvero.example/oferta/dom-9' });
     expect(links).toEqual(['https://talvero.example/oferta/dom-9']);
     subscription.cancel();

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /** A running subscription to later links. */
@@ -80,19 +79,26 @@ export interface LinksAppPlugin {
   ): Promise<{ remove(): Promise<void> }>;
 }
 
+/** The app plug-in, loaded only where it is used (the web build never downloads it). */
+const loadAppPlugin = async (): Promise<LinksAppPlugin> => (await import('@capacitor/app')).App;
+
 /** Android: the link that launched the activity and the app links opened while it runs. */
 export class CapacitorAppLinksPlatform implements AppLinksPlatform {
-  constructor(private readonly app: LinksAppPlugin = App) {}
+  readonly #app: Promise<LinksAppPlugin>;
+
+  constructor(app: LinksAppPlugin | (() => Promise<LinksAppPlugin>) = loadAppPlugin) {
+    this.#app = typeof app === 'function' ? app() : Promise.resolve(app);
+  }
 
   async getInitialLink(): Promise<string | null> {
-    return (await this.app.getLaunchUrl())?.url ?? null;
+    return (await (await this.#app).getLaunchUrl())?.url ?? null;
   }
 
   listen(onLink: (link: string) => void, onError: (error: unknown) => void): AppLinkSubscription {
     let cancelled = false;
     let remove: (() => void) | null = null;
-    this.app
-      .addListener('appUrlOpen', (event) => onLink(event.url))
+    this.#app
+      .then((app) => app.addListener('appUrlOpen', (event) => onLink(event.url)))
       .then((handle) => {
         if (cancelled) void handle.remove();
         else remove = () => void handle.remove();
@@ -111,7 +117,7 @@ export class CapacitorAppLinksPlatform implements AppLinksPlatform {
  * address as loaded, or null when it is one of the app's own (a reload).
  */
 export function createAppLinksPlatform(startAddress: string | null): AppLinksPlatform {
-  return Capacitor.isNativePlatform()
+  return Capacitor.getPlatform() === 'android'
     ? new CapacitorAppLinksPlatform()
     : new WebAppLinksPlatform(startAddress);
 }

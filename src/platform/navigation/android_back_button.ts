@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { NavigationHistory } from './navigation_history';
 
@@ -9,10 +8,13 @@ export interface BackButtonPlatform {
   exitApp(): Promise<void>;
 }
 
+/** The app plug-in, loaded only on Android (the web build never downloads it). */
+const appPlugin = async () => (await import('@capacitor/app')).App;
+
 const capacitorPlatform = (): BackButtonPlatform => ({
   platform: Capacitor.getPlatform(),
-  addListener: (event, listener) => App.addListener(event, listener),
-  exitApp: () => App.exitApp(),
+  addListener: async (event, listener) => (await appPlugin()).addListener(event, listener),
+  exitApp: async () => (await appPlugin()).exitApp(),
 });
 
 /**

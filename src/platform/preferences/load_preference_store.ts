@@ -22,7 +22,7 @@ function browserStorage(): Storage | null {
 export const PreferenceStore = {
   /** The store of the platform the app runs on, with its values loaded. */
   async load(): Promise<PreferenceStore> {
-    if (Capacitor.isNativePlatform()) {
+    if (Capacitor.getPlatform() === 'android') {
       const { Preferences } = await import('@capacitor/preferences');
       return CapacitorPreferenceStore.load(Preferences);
     }

@@ -1,4 +1,5 @@
 export { InMemorySqlDatabaseFactory } from './in_memory_sql_database_factory';
+export { OPFS_POOL_DIRECTORY } from './opfs_pool';
 export { OpfsSqlDatabaseFactory, type OpfsSqlDatabaseFactoryOptions } from './opfs_sql_database_factory';
 export type {
   SqlConflictAlgorithm,

@@ -1,3 +1,4 @@
+import { OPFS_POOL_DIRECTORY } from './opfs_pool';
 import type { OpfsWorkerError, OpfsWorkerRequest, OpfsWorkerResponse } from './opfs_worker_protocol';
 import { openWithSchema } from './serial_sql_database';
 import type { SqlConnection, SqlRunResult } from './sql_connection';
@@ -97,6 +98,18 @@ export class OpfsSqlDatabaseFactory implements SqlDatabaseFactory {
 
   async documentsDirectory(): Promise<string> {
     return '/';
+  }
+
+  /** No database yet when the file system's folder was never made: the engine never ran here. */
+  async holdsNoDatabase(): Promise<boolean> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(OPFS_POOL_DIRECTORY);
+      return false;
+    } catch (error) {
+      // Only a folder known to be missing says so; anything else (storage denied) may hide one.
+      return error instanceof DOMException && error.name === 'NotFoundError';
+    }
   }
 
   async open(path: string, options: SqlOpenOptions): Promise<SqlDatabase> {

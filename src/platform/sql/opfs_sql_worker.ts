@@ -6,6 +6,7 @@
 // browser has no Web Locks, the database is not opened at all.
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Oo1StatementRunner } from './oo1_statement_runner';
+import { OPFS_POOL_DIRECTORY } from './opfs_pool';
 import type { OpfsWorkerError, OpfsWorkerRequest, OpfsWorkerResponse } from './opfs_worker_protocol';
 import {
   SqlDatabaseBusyException,
@@ -56,7 +57,10 @@ async function installPool(engine: Sqlite3Static): Promise<SAHPoolUtil> {
   let lastError: unknown = null;
   for (let attempt = 0; attempt < 5; attempt++) {
     try {
-      return await engine.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+      return await engine.installOpfsSAHPoolVfs({
+        directory: OPFS_POOL_DIRECTORY,
+        preserveOnInitFailure: true,
+      });
     } catch (error) {
       lastError = error;
       await new Promise((wake) => setTimeout(wake, 200));

@@ -76,4 +76,11 @@ export interface SqlDatabaseFactory {
    * and sets the user version.
    */
   open(path: string, options: SqlOpenOptions): Promise<SqlDatabase>;
+  /**
+   * True only when the device certainly holds no database of the app yet
+   * (its first start), answered without starting the database engine, which
+   * a first start would otherwise wait to download. Absent, or false: there
+   * may be one.
+   */
+  holdsNoDatabase?(): Promise<boolean>;
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import type { SharePlugin } from '@capacitor/share';
 
 /** How a share ended: handed to the share sheet, dismissed there, copied to the clipboard instead, or impossible. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable';
@@ -60,11 +60,18 @@ export class WebShareService implements ShareService {
   }
 }
 
+/** The share plug-in, loaded only where it is used (the web build never downloads it). */
+const loadSharePlugin = async (): Promise<Pick<SharePlugin, 'share'>> =>
+  (await import('@capacitor/share')).Share;
+
 /** The Android share sheet through the Capacitor plug-in. */
 export class CapacitorShareService implements ShareService {
+  constructor(private readonly plugin: () => Promise<Pick<SharePlugin, 'share'>> = loadSharePlugin) {}
+
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
-      await Share.share({
+      const share = await this.plugin();
+      await share.share({
         ...(content.subject !== undefined ? { title: content.subject, dialogTitle: content.subject } : {}),
         text: content.text,
         ...(content.url !== undefined ? { url: content.url } : {}),
@@ -79,5 +86,5 @@ export class CapacitorShareService implements ShareService {
 
 /** The share service of the platform the app runs on. */
 export function createShareService(): ShareService {
-  return Capacitor.isNativePlatform() ? new CapacitorShareService() : new WebShareService();
+  return Capacitor.getPlatform() === 'android' ? new CapacitorShareService() : new WebShareService();
 }

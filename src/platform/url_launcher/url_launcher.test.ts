@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserUrlLauncher } from './browser_url_launcher';
 import { isLaunchableUrl } from './launchable_url';
-import { type ShareNavigator, WebShareService } from './share_service';
+import { CapacitorShareService, type ShareNavigator, WebShareService } from './share_service';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -85,5 +85,24 @@ describe('WebShareService', () => {
 
   it('is unavailable without a sheet and a clipboard', async () => {
     expect(await new WebShareService({}).share({ text: 'x' })).toBe('unavailable');
+  });
+});
+
+describe('CapacitorShareService', () => {
+  it.each([
+    ['handed to the share sheet', async () => ({ activityType: 'com.whatsapp' }), 'shared' as const],
+    ['closed by the user', () => Promise.reject(new Error('Share canceled')), 'dismissed'],
+    ['refused by the platform', () => Promise.reject(new Error('Share API not available')), 'unavailable'],
+  ])('reports a share %s', async (_case, share, outcome) => {
+    // The Android share plug-in cannot run here: a fake answers as its native side does.
+    const offered: unknown[] = [];
+    const service = new CapacitorShareService(async () => ({
+      share: (options: unknown) => {
+        offered.push(options);
+        return share();
+      },
+    }));
+    expect(await service.share({ text: 'Hi', subject: 'Talvero' })).toBe(outcome);
+    expect(offered).toEqual([{ title: 'Talvero', dialogTitle: 'Talvero', text: 'Hi' }]);
   });
 });

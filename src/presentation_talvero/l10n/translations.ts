@@ -188,6 +188,9 @@ export abstract class Translations implements LocaleCatalogue {
   /** The app cannot run here while another tab or window holds its data. */
   abstract shellOpenElsewhere(appName: string): string;
   abstract readonly shellOpenElsewhereHint: string;
+  /** A new version of the installed app waits for the user to switch to it. */
+  abstract readonly shellUpdateReady: string;
+  abstract readonly shellUpdateNow: string;
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -201,6 +201,8 @@ export class TranslationsEn extends Translations {
     return `${appName} is already open in another tab or window.`;
   }
   readonly shellOpenElsewhereHint = 'Close it there, then try again.';
+  readonly shellUpdateReady = 'A new version of the app is ready.';
+  readonly shellUpdateNow = 'Update';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -208,6 +208,8 @@ export class TranslationsPl extends Translations {
     return `Aplikacja ${appName} jest już otwarta w innej karcie lub oknie.`;
   }
   readonly shellOpenElsewhereHint = 'Zamknij ją tam i spróbuj ponownie.';
+  readonly shellUpdateReady = 'Nowa wersja aplikacji jest gotowa.';
+  readonly shellUpdateNow = 'Aktualizuj';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

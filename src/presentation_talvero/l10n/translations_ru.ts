@@ -218,6 +218,8 @@ export class TranslationsRu extends Translations {
     return `Приложение ${appName} уже открыто в другой вкладке или окне.`;
   }
   readonly shellOpenElsewhereHint = 'Закройте его там и попробуйте снова.';
+  readonly shellUpdateReady = 'Новая версия приложения готова.';
+  readonly shellUpdateNow = 'Обновить';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -219,6 +219,8 @@ export class TranslationsUk extends Translations {
     return `Застосунок ${appName} вже відкрито в іншій вкладці або вікні.`;
   }
   readonly shellOpenElsewhereHint = 'Закрийте його там і спробуйте знову.';
+  readonly shellUpdateReady = 'Нова версія додатка готова.';
+  readonly shellUpdateNow = 'Оновити';
   // (end of the shell messages)
 
   // Search form, its criterion fields and the sort form.

@@ -28,6 +28,8 @@ export interface AppContainerProps {
   readonly onDatabaseBusy?: () => void;
   /** What a page that failed to render shows in its place. */
   readonly pageErrorBuilder?: PageErrorBuilder;
+  /** App-wide views over the pages (an update prompt). */
+  readonly overlay?: ReactNode;
 }
 
 /** What the root view reads once from the locator for its view. */
@@ -163,6 +165,7 @@ export function AppContainer(props: AppContainerProps): ReactNode {
         titleBuilder={() => parts.config.appInfo.productName}
         routeAddress={parts.routeAddress}
         pageErrorBuilder={props.pageErrorBuilder}
+        overlay={props.overlay}
       />
     </AppViewScope>
   );

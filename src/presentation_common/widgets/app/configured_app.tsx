@@ -31,6 +31,8 @@ export interface ConfiguredAppOptions {
   readonly errorPage?: (retry: () => void) => ReactNode;
   /** What a page that failed to render shows in its place; the other pages go on. */
   readonly pageErrorPage?: PageErrorBuilder;
+  /** App-wide views over the pages (an update prompt), inside the root view's language and theme. */
+  readonly overlay?: ReactNode;
   /** Mounts the root view; a new React root on the container unless told (tests render it themselves). */
   readonly mount?: (view: ReactNode) => void;
   /** Prints the log on the console from this level up; nothing when absent. */
@@ -128,6 +130,7 @@ function AppRoot({
       startAddress={startAddress}
       onDatabaseBusy={() => setBusy(true)}
       pageErrorBuilder={options.pageErrorPage}
+      overlay={options.overlay}
     />
   );
   return errorPage === undefined ? app : <AppErrorBoundary fallback={errorPage}>{app}</AppErrorBoundary>;

@@ -35,6 +35,8 @@ export interface LocalizedMaterialAppProps {
   readonly deviceLanguages?: readonly string[];
   /** What a page that failed to render shows in its place. */
   readonly pageErrorBuilder?: PageErrorBuilder;
+  /** App-wide views over the pages (an update prompt), in the language and theme of the pages. */
+  readonly overlay?: ReactNode;
 }
 
 function browserLanguages(): readonly string[] {
@@ -69,6 +71,7 @@ export function LocalizedMaterialApp({
   routeAddress,
   deviceLanguages,
   pageErrorBuilder,
+  overlay,
 }: LocalizedMaterialAppProps): ReactNode {
   const chosen = useSyncExternalStore(
     appLocaleService.subscribe,
@@ -108,6 +111,7 @@ export function LocalizedMaterialApp({
           routeAddress={routeAddress}
           pageErrorBuilder={pageErrorBuilder}
         />
+        {overlay}
       </SnackBarHost>
     </DialogHost>
   );
