@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -19,6 +19,11 @@ beforeAll(async () => {
     await cp(path.join(root, file), path.join(copy, file));
   }
   await cp(path.join(root, 'android'), path.join(copy, 'android'), { recursive: true });
+  // The CLI writes the plug-in list beside the copied web assets, a folder a fresh checkout lacks, and
+  // asks for a built app to copy; the plug-in files do not depend on what it holds.
+  await mkdir(path.join(copy, 'android/app/src/main/assets'), { recursive: true });
+  await mkdir(path.join(copy, 'dist'));
+  await writeFile(path.join(copy, 'dist/index.html'), '<!doctype html>\n');
   await symlink(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
   await promisify(execFile)(path.join(root, 'node_modules/.bin/cap'), ['update', 'android'], {
     cwd: copy,
