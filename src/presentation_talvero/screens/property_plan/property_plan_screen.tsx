@@ -13,6 +13,7 @@ import { AppTracker } from '../../../tracker';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppIcon } from '../../utils/app_icon';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { paneRouteOnRoot } from '../property_detail/pane_navigator_choice';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import type { PropertyPlanArgument } from './property_plan_argument';
 import { PropertyPlanBloc } from './property_plan_bloc';
@@ -67,10 +68,10 @@ function PropertyPlanScreenContent() {
       // The detail takes the plan's place, with the drawer's units as its next and previous.
       void services.navigation.pushReplacementNamed(context, '/property-detail', {
         arguments: new PropertyDetailArgument(unit, drawerState),
-        rootNavigator: false,
+        rootNavigator: paneRouteOnRoot(navigator),
       });
     },
-    [context, services],
+    [context, navigator, services],
   );
 
   const body = (() => {
