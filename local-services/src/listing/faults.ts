@@ -74,7 +74,11 @@ export class ListingFaults {
   }
 
   /** The fault the next answer of this operation (asked with these parameters) must show, counted as used. */
-  take(operation: string, isGraphql: boolean, params: URLSearchParams = new URLSearchParams()): ListingFault | null {
+  take(
+    operation: string,
+    isGraphql: boolean,
+    params: URLSearchParams = new URLSearchParams(),
+  ): ListingFault | null {
     const found = this.active.find(
       ({ fault }) =>
         (fault.operation === operation ||
