@@ -84,12 +84,13 @@ export async function similarAnswer(id: number): Promise<Record<string, unknown>
   return ((await response.json()) as { data: Record<string, unknown>[] }).data;
 }
 
-/** The next similar listings the service answers are these (a fault of the "body" kind). */
-export async function answerSimilarWith(similar: Record<string, unknown>[]): Promise<void> {
+/** The listing's next similar listings the service answers are these (a fault of the "body" kind). */
+export async function answerSimilarWith(id: number, similar: Record<string, unknown>[]): Promise<void> {
   await injectListingFault(services, {
     operation: 'getSimilarProperties',
     kind: 'body',
     value: JSON.stringify({ code: 200, data: similar }),
+    match: { property_id: String(id) },
   });
 }
 
