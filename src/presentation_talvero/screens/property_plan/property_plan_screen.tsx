@@ -93,7 +93,12 @@ function PropertyPlanScreenContent() {
                 padding={0}
               />
             </div>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+            {/* A plan taller than the screen scrolls: reachable by keyboard too. */}
+            <section
+              tabIndex={0}
+              aria-label={t.apartmentNameWithPrefix(state.property.apartmentName ?? '').trim()}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}
+            >
               <div style={{ width: '100%' }} data-testid="plan-picture">
                 <RemoteImage
                   url={state.property.plans?.[0] ?? ''}
@@ -103,7 +108,7 @@ function PropertyPlanScreenContent() {
                   loadingBuilder={() => <AppProgressIndicator />}
                 />
               </div>
-            </div>
+            </section>
           </div>
         );
       default: {
