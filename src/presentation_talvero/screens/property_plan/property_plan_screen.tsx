@@ -93,8 +93,8 @@ function PropertyPlanScreenContent() {
                 padding={0}
               />
             </div>
-            {/* A plan taller than the screen scrolls: reachable by keyboard too. */}
             <section
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a plan taller than the screen is scrolled by keys once focused
               tabIndex={0}
               aria-label={t.apartmentNameWithPrefix(state.property.apartmentName ?? '').trim()}
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}
