@@ -321,6 +321,13 @@ for (const { name, viewport } of devices) {
         await twoRooms.focus();
         await page.keyboard.press('Enter');
         await expect(twoRooms).toHaveAttribute('aria-pressed', 'true');
+        // The chip is drawn afresh with its new selection; the keys stay where they were.
+        await expect(twoRooms).toBeFocused();
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        await expect(
+          form.getByRole('group', { name: 'Rooms' }).getByRole('button', { name: '3', exact: true }),
+        ).toHaveAttribute('aria-pressed', 'true');
         await form.getByRole('button', { name: /More criteria/ }).press('Enter');
         await expect(form.getByRole('group', { name: 'Market type' })).toBeVisible();
         await priceEnd(page, 'To').fill('1000');

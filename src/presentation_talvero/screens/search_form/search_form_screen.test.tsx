@@ -269,6 +269,59 @@ describe('typing', () => {
   });
 });
 
+describe('keyboard', () => {
+  /** Focuses an option as the Tab key would, and presses it. */
+  const press = async (field: string, option: string) => {
+    const target = chip(field, option);
+    act(() => target.focus());
+    await click(target);
+  };
+  const focused = () => document.activeElement?.textContent ?? null;
+
+  it.each([
+    ['a chip, drawn afresh with its new selection', PropertyType.apartment, 'Rooms', '2', '2'],
+    [
+      'a property type, which draws another field set',
+      PropertyType.apartment,
+      'Property type',
+      'House',
+      'House',
+    ],
+    [
+      'a transaction, which starts the set afresh',
+      PropertyType.apartment,
+      'Transaction type',
+      'For rent',
+      'For rent',
+    ],
+  ])('keeps the focus on %s', async (_case, propertyType, field, option, stillFocused) => {
+    await mountSearchForm(
+      new Search({ propertyTypes: [propertyType], transactionTypes: [TransactionType.sale] }),
+    );
+    await press(field, option);
+    expect(chip(field, option).getAttribute('aria-pressed')).toBe('true');
+    expect(focused()).toBe(stillFocused);
+    expect(within(screen.getByRole('group', { name: field })).getByRole('button', { name: option })).toBe(
+      document.activeElement,
+    );
+  });
+
+  it("hands the focus of a group's child that closes with its group to the group's owner", async () => {
+    await mountSearchForm(new Search({ propertyTypes: [PropertyType.commercial] }));
+    await openMoreCriteria();
+    await click(button('Options of Office'));
+    await press('Commercial type', 'Offices');
+    expect(focused()).toBe('Offices');
+    await press('Commercial type', 'Offices');
+    expect(
+      within(screen.getByRole('group', { name: 'Commercial type' })).queryByRole('button', {
+        name: 'Offices',
+      }),
+    ).toBeNull();
+    expect(focused()).toBe('Office');
+  });
+});
+
 describe('search', () => {
   it('hands back a range typed just before the tap, counts the action and closes', async () => {
     const form = await mountSearchForm(apartmentsForSale());
