@@ -406,6 +406,69 @@ describe('cleaning', () => {
   });
 });
 
+describe('languages', () => {
+  const spaced = (text: string | null) => text?.replace(/\s/g, ' ') ?? null;
+  it.each([
+    [
+      'pl',
+      'Filtry',
+      'Wyczyść',
+      'Szukaj',
+      'Więcej filtrów',
+      ['300 000 zł', '50 m²'],
+      'do',
+      'Czy wyczyścić wprowadzone kryteria?',
+      ['Tak', 'Nie'],
+    ],
+    [
+      'ru',
+      'Фильтры',
+      'Очистить',
+      'Искать',
+      'Дополнительные фильтры',
+      ['300 000 зл.', '50 м²'],
+      'до',
+      'Вы хотите очистить введенные критерии?',
+      ['Да', 'Нет'],
+    ],
+    [
+      'uk',
+      'Фільтри',
+      'Почистити',
+      'Пошук',
+      'Більше фільтрів',
+      ['300 000 зл', '50 м²'],
+      'до',
+      'Чи почистит критерії?',
+      ['Так', 'Ні'],
+    ],
+  ])(
+    'words the form in %s',
+    async (language, title, clean, search, more, values, separator, question, answers) => {
+      await mountSearchForm(apartmentsForSale({ priceFrom: 300000, areaFrom: 50 }), { language });
+      expect(screen.getByRole('heading').textContent).toBe(title);
+      expect(button(new RegExp(`^${search}$`, 'i'))).toBeDefined();
+      expect(button(new RegExp(`^${more}\\s*0$`))).toBeDefined();
+      const [price, area] = [...document.querySelectorAll('[role="group"]')].slice(2, 4) as HTMLElement[];
+      expect(
+        [price, area].map((group) =>
+          spaced(within(group).getAllByRole('combobox')[0]?.getAttribute('value') ?? null),
+        ),
+      ).toEqual(values);
+      expect(price?.textContent).toContain(separator);
+
+      await click(button(clean));
+      const dialog = screen.getByRole('dialog', { name: title });
+      expect(dialog.textContent).toContain(question);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((answer) => answer.textContent),
+      ).toEqual(answers);
+    },
+  );
+});
+
 describe('listing count and developer hint', () => {
   const countText = () => screen.queryByTestId('search-form-properties-number')?.textContent ?? null;
 
