@@ -449,13 +449,14 @@ describe('languages', () => {
       expect(screen.getByRole('heading').textContent).toBe(title);
       expect(button(new RegExp(`^${search}$`, 'i'))).toBeDefined();
       expect(button(new RegExp(`^${more}\\s*0$`))).toBeDefined();
-      const [price, area] = [...document.querySelectorAll('[role="group"]')].slice(2, 4) as HTMLElement[];
+      // After the property and transaction types come the price and the area.
+      const [price, area] = screen.getAllByRole('group').slice(2, 4) as [HTMLElement, HTMLElement];
       expect(
         [price, area].map((group) =>
           spaced(within(group).getAllByRole('combobox')[0]?.getAttribute('value') ?? null),
         ),
       ).toEqual(values);
-      expect(price?.textContent).toContain(separator);
+      expect(price.textContent).toContain(separator);
 
       await click(button(clean));
       const dialog = screen.getByRole('dialog', { name: title });
