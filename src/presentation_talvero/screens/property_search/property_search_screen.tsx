@@ -385,9 +385,14 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   );
   const mapPane = useCallback(
     (constraints: PaneConstraints) => (
-      <PropertySearchMapPaneStack constraints={constraints} viewType={viewType} handlers={stable} />
+      <PropertySearchMapPaneStack
+        constraints={constraints}
+        viewType={viewType}
+        handlers={stable}
+        actions={listActions}
+      />
     ),
-    [viewType, stable],
+    [viewType, stable, listActions],
   );
 
   let content: ReactNode = null;
@@ -729,6 +734,7 @@ function PropertySearchListPane({
         <PropertySearchMapDrawer
           width={width}
           height={height}
+          actions={actions}
           alignment={DataDrawerAlignment.centerRight}
           handlers={handlers}
         />
@@ -750,7 +756,12 @@ function PropertySearchListPane({
 }
 
 /** The map pane: the map, with what lies over it in this view. */
-function PropertySearchMapPaneStack({ constraints, viewType, handlers }: PaneProps) {
+function PropertySearchMapPaneStack({
+  constraints,
+  viewType,
+  handlers,
+  actions,
+}: PaneProps & { actions: PropertyListFlagActions }) {
   const progress = useCombinedProgressIndicatorShortcuts();
   const propertySearchBloc = useBloc(PropertySearchBloc);
   // The camera starts at the search's own area; later moves come as reload commands.
@@ -784,6 +795,7 @@ function PropertySearchMapPaneStack({ constraints, viewType, handlers }: PanePro
           <PropertySearchMapDrawer
             width={width}
             height={height}
+            actions={actions}
             alignment={DataDrawerAlignment.bottomCenter}
             handlers={handlers}
           />
@@ -807,7 +819,13 @@ interface DrawerProps {
   readonly handlers: PropertySearchScreenHandlers;
 }
 
-function PropertySearchMapDrawer({ width, height, alignment, handlers }: DrawerProps) {
+function PropertySearchMapDrawer({
+  width,
+  height,
+  alignment,
+  handlers,
+  actions,
+}: DrawerProps & { actions: PropertyListFlagActions }) {
   const progress = useCombinedProgressIndicatorShortcuts();
   return (
     <PropertySearchMapDrawerPane
@@ -818,6 +836,7 @@ function PropertySearchMapDrawer({ width, height, alignment, handlers }: DrawerP
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       onListItemTap={handlers.onMapDrawerListItemTap}
       onDevelopmentTap={handlers.onListDevelopmentTap}
+      actions={actions}
       onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_MAP_DRAWER_REFRESH_TASK)}
       onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_MAP_DRAWER_REFRESH_TASK)}
     />
