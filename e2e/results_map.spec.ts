@@ -113,6 +113,12 @@ for (const colorScheme of colorSchemes) {
         if (device === 'tablet') await expect.poll(listed).toBeLessThan(listedBefore);
         await page.screenshot({ path: testInfo.outputPath(`area-${device}-${colorScheme}.png`) });
 
+        // The other theme brings a new map of the other style: the area and the points come back on it.
+        await page.emulateMedia({ colorScheme: colorScheme === 'light' ? 'dark' : 'light' });
+        await expect.poll(() => drawnAreas(page, MAP), { timeout: 30_000 }).toBeGreaterThan(0);
+        await expect.poll(() => pointsWeight(page), { timeout: 30_000 }).toBe(narrowed);
+        await page.screenshot({ path: testInfo.outputPath(`area-${device}-switched.png`) });
+
         await bar.getByRole('button', { name: 'Clean' }).click();
         await expect.poll(() => drawnAreas(page, MAP)).toBe(0);
         await expect(bar.getByRole('button', { name: 'Draw' })).toBeVisible();
