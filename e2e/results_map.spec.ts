@@ -1,7 +1,7 @@
 // The results map as a person reaches it: from the app's start, on a phone
 // (the map is its first view) and on a tablet (list and map side by side).
 import { expect, type Page, test } from '@playwright/test';
-import { type DrawnMarker, drawnAreas, drawnMarkers } from './pages/results_map_probe';
+import { type DrawnMarker, drawnAreas, drawnMarkers, liveMapCanvases } from './pages/results_map_probe';
 import { colorSchemes, expectNoSeriousViolations, resultsScreen } from './results_helpers';
 import { devices, skipTutorial, watchForFaults } from './support/app';
 import { appUrl } from './support/urls';
@@ -156,3 +156,35 @@ async function strokeSquare(
   for (const [x, y] of corners.slice(1)) await page.mouse.move(x, y, { steps: 8 });
   await page.mouse.up();
 }
+
+test.describe('phone, a listing map over the results map', () => {
+  test.use({ viewport: devices[0].viewport });
+
+  test('the covered results map gives its WebGL context up and comes back with its points', async ({
+    page,
+  }, testInfo) => {
+    const { faults } = watchForFaults(page);
+    await openResultsMap(page);
+    await mapSettled(page);
+    const shown = await pointsWeight(page);
+    const cluster = await largestMarker(page);
+    await page.mouse.click(cluster.x, cluster.y);
+    await drawer(page).getByTestId('property-default-item-info').first().click();
+    await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
+    await page.getByTestId('property-detail-location').click();
+    await expect(page).toHaveURL(/\/property-map\?id=/);
+    await expect(page.getByTestId('property-vector-map').locator('canvas')).toBeVisible({ timeout: 30_000 });
+    // The results map below is still mounted, without an engine: one WebGL context in all.
+    await expect(page.getByTestId('property-search-map-view')).toHaveAttribute('data-map-live', 'false');
+    expect(await liveMapCanvases(page)).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('listing-map-over-results.png') });
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('property-detail-loaded')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('property-search-map-view')).toHaveAttribute('data-map-live', 'true');
+    await expect.poll(() => pointsWeight(page), { timeout: 30_000 }).toBe(shown);
+    expect(await liveMapCanvases(page)).toBe(1);
+    expect(faults).toEqual([]);
+  });
+});
