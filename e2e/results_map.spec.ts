@@ -13,7 +13,8 @@ async function openResultsMap(page: Page) {
   await skipTutorial(page);
   await page.goto(appUrl('/'));
   const screen = resultsScreen(page);
-  await expect(screen.mapPane).toBeVisible();
+  // The first screen and the map engine's chunk may take long on a busy machine.
+  await expect(screen.mapPane).toBeVisible({ timeout: 30_000 });
   await expect
     .poll(async () => (await drawnMarkers(page, MAP)).length, { timeout: 30_000 })
     .toBeGreaterThan(0);

@@ -38,7 +38,8 @@ async function openMap(page: Page) {
   await skipTutorial(page);
   await page.goto(appUrl('/'));
   const screen = resultsScreen(page);
-  await expect(screen.mapPane).toBeVisible();
+  // The first screen and the map engine's chunk may take long on a busy machine.
+  await expect(screen.mapPane).toBeVisible({ timeout: 30_000 });
   return screen;
 }
 
@@ -50,9 +51,11 @@ async function markersDrawn(page: Page): Promise<number> {
   return markerCount(page);
 }
 
-/** The combined progress bar has nothing to show: every pane's load has ended. */
+/** The combined progress bar has nothing to show: every pane's load has ended (a slow one too). */
 async function idle(page: Page): Promise<void> {
-  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0, {
+    timeout: 20_000,
+  });
 }
 
 /** Drags the map by a third of its width, as a finger pans it. */
@@ -151,7 +154,13 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       const failure = drawer.getByTestId('property-search-map-drawer-failure');
       await expect(failure.getByRole('button', { name: 'Refresh' })).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`drawer-failed-${device}.png`) });
+      // The back key closes the drawer with its error, as it closes one with listings.
+      await page.goBack();
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId(MAP)).toBeVisible();
 
+      await page.mouse.click(cluster.x, cluster.y);
+      await expect(failure.getByRole('button', { name: 'Refresh' })).toBeVisible();
       await clearListingFaults(own.url);
       await failure.getByRole('button', { name: 'Refresh' }).click();
       await expect(drawer.getByTestId('property-list-item').first()).toBeVisible();

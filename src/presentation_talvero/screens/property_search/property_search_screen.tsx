@@ -41,6 +41,7 @@ import {
   PropertySearchMapDrawerArgument,
   PropertySearchMapDrawerBloc,
   PropertySearchMapDrawerEvents,
+  PropertySearchMapDrawerShortcutExtension,
   PropertySearchMapEvents,
   SearchDeveloperHintBloc,
   SearchDeveloperHintEvents,
@@ -349,12 +350,17 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   // A drawer that shows data takes the back press and closes; the pane
   // navigators' pages are history entries of their own.
   const developmentDrawerOpen = useBlocState(developmentDrawerBloc, (state) => state.result.isNotEmpty);
-  const mapDrawerOpen = useBlocState(mapDrawerBloc, (state) => state.result.isNotEmpty);
+  // A drawer showing a failed load is open too: the back key closes it.
+  const mapDrawer = useMemo(
+    () => PropertySearchMapDrawerShortcutExtension.of(mapDrawerBloc),
+    [mapDrawerBloc],
+  );
+  const mapDrawerOpen = useBlocState(mapDrawerBloc, () => mapDrawer.propertySearchMapDrawerHasData());
   useBackPressGuard(developmentDrawerOpen || mapDrawerOpen, () => {
     if (developmentDrawer.propertySearchDevelopmentDrawerHasData()) {
       logTrace('Close development drawer instead of closing app');
       closeDevelopmentDrawer();
-    } else if (mapDrawerBloc.state.result.isNotEmpty) {
+    } else if (mapDrawer.propertySearchMapDrawerHasData()) {
       logTrace('Close drawer instead of closing app');
       closeMapDrawer();
     }
