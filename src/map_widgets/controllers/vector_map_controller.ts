@@ -250,6 +250,12 @@ export class VectorMapController {
 
   onMapDispose(): void {
     logTrace('Map disposed');
+    // The view removed its engine: nothing may reach the removed map (a
+    // covered view's host still writes points and moves the camera). Without
+    // a map the operations keep their data for the next one.
+    this.#map = null;
+    this.polygonAnnotationManager = null;
+    this.mapAreas = null;
     this.isMapInitialized = false;
     this.isMapLoaded = false;
     this.isMapReady.value = false;
