@@ -491,6 +491,14 @@ describe('VectorMapController user location', () => {
     );
   });
 
+  it("prints a stored search's corners it opens at rounded: they may have been centred on the user", async () => {
+    lines.length = 0;
+    await readyController({ initialMapBounds: bounds(52.123456, 20.987654, 52.023456, 21.087654) });
+    expect(lines).toContain(
+      'Initial camera position with initial bounds MapBounds(northWest≈(52.12, 20.99), southEast≈(52.02, 21.09))',
+    );
+  });
+
   const permission = (
     status: LocationPermissionStatus,
     answer: LocationPermissionStatus,

@@ -382,7 +382,9 @@ export class VectorMapController {
       logTrace(() => `Initial camera position with last bounds ${last}`);
       this.#showMapBounds(this.lastMapBounds, 0);
     } else if (this.initialMapBounds !== null) {
-      logTrace(() => `Initial camera position with initial bounds ${this.initialMapBounds}`);
+      // The host's initial corners are a stored search's, which may have been centred on the user: rounded.
+      const initial = NearUserMapBounds.of(this.initialMapBounds);
+      logTrace(() => `Initial camera position with initial bounds ${initial}`);
       this.#showMapBounds(this.initialMapBounds, 0);
     } else {
       logTrace(() => `Missing initial camera position, using default ${DEFAULT_CENTER}`);
