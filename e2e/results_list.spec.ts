@@ -29,13 +29,18 @@ for (const colorScheme of colorSchemes) {
         const screen = await openResultsList(page, device);
         await screen.list.getByTestId('property-default-item-info').first().click();
         await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
-        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+        const detail = page.getByTestId('property-detail-loaded');
+        await expect(detail).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId('property-detail-price')).toContainText('PLN');
         await page.goBack();
+        await expect(detail).toHaveCount(0);
         await expect(screen.header).toBeVisible();
 
         await page.getByRole('button', { name: 'Criteria' }).click();
         await expect.poll(() => addressOf(page)).toBe('/search-form');
-        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+        const form = page.getByTestId('search-form');
+        await expect(form).toBeVisible();
+        await expect(form.getByRole('button', { name: /^search\b/i })).toBeVisible();
       });
 
       test("a development's button opens its units in the drawer, its switch labels whole", async ({

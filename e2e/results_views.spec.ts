@@ -54,6 +54,45 @@ test.describe('phone', () => {
   });
 });
 
+test.describe('phone, dark', () => {
+  test.use({ viewport: phone, colorScheme: 'dark' });
+
+  test("picking the results' own menu entry over a search of the user's asks before going back to the default criteria", async ({
+    page,
+  }, testInfo) => {
+    const screen = await openResultsList(page, 'phone');
+    const defaultHeader = (await screen.header.textContent()) ?? '';
+    await screen.locationField.click();
+    await screen.locationField.fill('Krak');
+    await page
+      .getByRole('option')
+      .filter({ hasText: /^Kraków[\d,]+$/ })
+      .click();
+    await expect(screen.header).not.toHaveText(defaultHeader);
+    const header = await screen.header.textContent();
+
+    const pickSearchEntry = async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page
+        .getByRole('navigation', { name: 'Menu' })
+        .getByRole('button', { name: 'Search properties' })
+        .click();
+    };
+    await pickSearchEntry();
+    const question = page.getByRole('dialog', { name: 'Search properties' });
+    await expect(question).toContainText('Use default criteria in search screen?');
+    await page.screenshot({ path: testInfo.outputPath('reset-question-phone-dark.png') });
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toBeHidden();
+    await expect(screen.header).toHaveText(header ?? '');
+
+    await pickSearchEntry();
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(question).toBeHidden();
+    await expect(screen.header).toHaveText(defaultHeader);
+  });
+});
+
 test.describe('tablet', () => {
   test.use({ viewport: tablet });
 
