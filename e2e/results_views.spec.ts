@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import { colorSchemes, expectNoSeriousViolations, openResultsList, resultsScreen } from './results_helpers';
 import { phone, skipTutorial, tablet } from './support/app';
-import { appUrl } from './support/urls';
+import { appUrl, servicesUrl } from './support/urls';
+
+const services = servicesUrl('/').replace(/\/$/, '');
 
 test.describe('phone', () => {
   test.use({ viewport: phone });
@@ -31,6 +34,26 @@ test.describe('phone', () => {
     await expect(screen.header).toBeVisible();
     await bar.getByRole('tab', { name: 'Map' }).click();
     await expect(screen.mapPane).toBeVisible();
+  });
+
+  test('a start in the list view asks no map points and loads no map engine', async ({ page }) => {
+    await skipTutorial(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('talvero.last_view_type//property-search', '{"type":"string","value":"list"}');
+    });
+    const mapRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/maplibre|\/propertySearchMap\?/i.test(request.url())) mapRequests.push(request.url());
+    });
+    const since = await lastListingSequence(services);
+    await page.goto(appUrl('/'));
+    const screen = resultsScreen(page);
+    await expect(screen.header).toBeVisible();
+    await expect(screen.mapPane).toHaveCount(0);
+    // A page of the list was asked; the map points of the same start were not.
+    await listingRequests(services, { operation: 'propertySearch', since, wait: 1 });
+    await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+    expect(mapRequests).toEqual([]);
   });
 
   test("a wide count on a menu entry's badge leaves the entry's text readable", async ({ page }) => {
@@ -106,6 +129,47 @@ test.describe('tablet', () => {
     const list = await screen.listPane.boundingBox();
     expect((map?.x ?? 0) + (map?.width ?? 0)).toBeLessThanOrEqual((list?.x ?? 0) + 1);
     await page.screenshot({ path: testInfo.outputPath('side-by-side-tablet.png') });
+  });
+
+  test('a sort change reloads only the list, a moved map appends points and reloads the list', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    let lastAskedAt = Date.now();
+    page.on('request', (request) => {
+      const operation = /\/(propertySearch|propertySearchMap)\?/.exec(request.url())?.[1];
+      if (operation === undefined) return;
+      asked.push(operation);
+      lastAskedAt = Date.now();
+    });
+    // The map asks for its points in parts as it comes up: wait until the screen stops asking.
+    const quiet = () =>
+      expect.poll(() => Date.now() - lastAskedAt, { timeout: 30_000 }).toBeGreaterThan(1500);
+    const screen = await openResultsList(page, 'tablet');
+    const idle = page.getByTestId('combined-progress-indicator').locator('*');
+    await quiet();
+
+    asked.length = 0;
+    await screen.appBar.getByRole('button', { name: 'Sort' }).click();
+    const form = page.getByTestId('sort-form');
+    await form.getByRole('switch', { name: /^price ascending$/i }).click();
+    await form.getByRole('button', { name: 'Sort' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => asked).toContain('propertySearch');
+    await expect(idle).toHaveCount(0);
+    await quiet();
+    expect(asked).not.toContain('propertySearchMap');
+
+    asked.length = 0;
+    const map = await screen.mapPane.boundingBox();
+    const x = (map?.x ?? 0) + (map?.width ?? 0) / 2;
+    const y = (map?.y ?? 0) + (map?.height ?? 0) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 200, y + 120, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => asked, { timeout: 15_000 }).toContain('propertySearchMap');
+    await expect.poll(() => asked).toContain('propertySearch');
   });
 });
 
