@@ -75,6 +75,17 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
         )
         .toHaveLength(1);
       await page.screenshot({ path: testInfo.outputPath(`notification-${device}-${colorScheme}.png`) });
+
+      // Other criteria from the search form make a new search: the notified one stays as it was.
+      await page.getByRole('button', { name: /Criteria$/ }).click();
+      const form = page.getByTestId('search-form');
+      await form.getByRole('button', { name: '3', exact: true }).click();
+      await form.getByRole('button', { name: /^search\b/i }).click();
+      await expect(form).toHaveCount(0);
+      await expect(
+        page.getByText('A new search has been set, notification can be turned off in the search history.'),
+      ).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Notify about new properties' })).not.toBeChecked();
     });
   });
 }

@@ -77,6 +77,27 @@ test.describe('phone', () => {
   });
 });
 
+test.describe('narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the actions are icons named by their labels, with the criteria count on its icon', async ({
+    page,
+  }, testInfo) => {
+    const screen = await openResultsList(page, 'phone');
+    const bar = page.getByTestId('property-search-app-bar-bottom');
+    const criteria = bar.getByRole('button', { name: 'Criteria' });
+    await expect(criteria).toBeVisible();
+    // No label is written beside the icons; the count stays on the icon.
+    await expect(bar.getByText('Criteria', { exact: true })).toHaveCount(0);
+    await expect(criteria.locator('[data-badge]')).toHaveText(/^\d+$/);
+    await criteria.hover();
+    await expect(page.getByRole('tooltip')).toHaveText('Criteria');
+    await expect(bar.getByRole('button', { name: 'Sort' })).toBeVisible();
+    await expect(screen.header).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('narrow-phone.png') });
+  });
+});
+
 test.describe('phone, dark', () => {
   test.use({ viewport: phone, colorScheme: 'dark' });
 
