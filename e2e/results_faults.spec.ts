@@ -7,7 +7,7 @@ import {
   listingRequests,
 } from '../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../local-services/src/server';
-import { listingCards, resultsScreen } from './results_helpers';
+import { listingCards, resultsScreen, watchListingRequests } from './results_helpers';
 import { devices, skipTutorial } from './support/app';
 import { appUrl, servicesUrl } from './support/urls';
 
@@ -87,6 +87,36 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await expect(listingCards(screen.list).first()).toBeVisible();
       await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight }));
       await expect.poll(height).toBeGreaterThan(firstPage);
+    });
+
+    test("a development's units that fail to load show the error with a retry in the drawer, over the listings", async ({
+      page,
+    }, testInfo) => {
+      const { quiet } = watchListingRequests(page);
+      const screen = await openList(page, device);
+      await expect(screen.header).toBeVisible();
+      // Side by side the list reloads for the map's settled camera: the fault must meet the drawer's load only.
+      await quiet();
+      await injectListingFault(own.url, {
+        operation: 'propertySearch',
+        kind: 'status',
+        value: 500,
+        times: 0,
+      });
+      await screen.list
+        .getByRole('button', { name: /show all properties/i })
+        .first()
+        .click();
+      // The list loaded before: the one retry on the page is the drawer's.
+      const retry = page.getByRole('button', { name: 'Refresh' });
+      await expect(retry).toBeVisible();
+      await expect(listingCards(screen.list).first()).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`development-failed-${device}.png`) });
+
+      await clearListingFaults(own.url);
+      await retry.click();
+      await expect(retry).toHaveCount(0);
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
     });
 
     test('a slow answer shows the progress bar over the listings already shown until it arrives', async ({

@@ -55,3 +55,23 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
     );
   expect(serious).toEqual([]);
 }
+
+/**
+ * The listing service's operations the page asks for, in order, and a wait
+ * until it has asked nothing for a while: the map asks for its points in
+ * parts as it comes up and after its camera settles, after the list shows.
+ */
+export function watchListingRequests(page: Page) {
+  const asked: string[] = [];
+  let lastAskedAt = Date.now();
+  page.on('request', (request) => {
+    const operation = /\/(propertySearch|propertySearchMap)\?/.exec(request.url())?.[1];
+    if (operation === undefined) return;
+    asked.push(operation);
+    lastAskedAt = Date.now();
+  });
+  return {
+    asked,
+    quiet: () => expect.poll(() => Date.now() - lastAskedAt, { timeout: 30_000 }).toBeGreaterThan(1500),
+  };
+}

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
-import { colorSchemes, expectNoSeriousViolations, openResultsList, resultsScreen } from './results_helpers';
+import {
+  colorSchemes,
+  expectNoSeriousViolations,
+  openResultsList,
+  resultsScreen,
+  watchListingRequests,
+} from './results_helpers';
 import { phone, skipTutorial, tablet } from './support/app';
 import { appUrl, servicesUrl } from './support/urls';
 
@@ -155,17 +161,7 @@ test.describe('tablet', () => {
   test('a sort change reloads only the list, a moved map appends points and reloads the list', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    let lastAskedAt = Date.now();
-    page.on('request', (request) => {
-      const operation = /\/(propertySearch|propertySearchMap)\?/.exec(request.url())?.[1];
-      if (operation === undefined) return;
-      asked.push(operation);
-      lastAskedAt = Date.now();
-    });
-    // The map asks for its points in parts as it comes up: wait until the screen stops asking.
-    const quiet = () =>
-      expect.poll(() => Date.now() - lastAskedAt, { timeout: 30_000 }).toBeGreaterThan(1500);
+    const { asked, quiet } = watchListingRequests(page);
     const screen = await openResultsList(page, 'tablet');
     const idle = page.getByTestId('combined-progress-indicator').locator('*');
     await quiet();
