@@ -3,6 +3,7 @@ import { lastListingSequence, listingRequests } from '../local-services/src/list
 import {
   colorSchemes,
   expectNoSeriousViolations,
+  listingCards,
   openResultsList,
   resultsScreen,
   watchListingRequests,
@@ -60,6 +61,28 @@ test.describe('phone', () => {
     await listingRequests(services, { operation: 'propertySearch', since, wait: 1 });
     await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
     expect(mapRequests).toEqual([]);
+  });
+
+  test('pulling the list down from its top loads its first page again', async ({ page }) => {
+    const { asked, quiet } = watchListingRequests(page);
+    const screen = await openResultsList(page, 'phone');
+    await quiet();
+    asked.length = 0;
+    const box = await screen.list.boundingBox();
+    if (box === null) throw new Error('No list');
+    const at = (y: number) => [{ identifier: 1, clientX: box.x + 40, clientY: y }];
+    await screen.list.dispatchEvent('touchstart', {
+      touches: at(box.y + 10),
+      changedTouches: at(box.y + 10),
+    });
+    await screen.list.dispatchEvent('touchmove', {
+      touches: at(box.y + 150),
+      changedTouches: at(box.y + 150),
+    });
+    await screen.list.dispatchEvent('touchend', { touches: [], changedTouches: at(box.y + 150) });
+    await expect.poll(() => asked).toEqual(['propertySearch']);
+    await expect(screen.header).toBeVisible();
+    await expect(listingCards(screen.list).first()).toBeVisible();
   });
 
   test("a wide count on a menu entry's badge leaves the entry's text readable", async ({ page }) => {
