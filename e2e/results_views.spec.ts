@@ -85,6 +85,41 @@ test.describe('phone', () => {
     await expect(listingCards(screen.list).first()).toBeVisible();
   });
 
+  test('a change from the search form offers the developer hint once; its yes sets developers and Revert takes it back', async ({
+    page,
+  }, testInfo) => {
+    const screen = await openResultsList(page, 'phone');
+    const criteria = page
+      .getByTestId('property-search-app-bar-bottom')
+      .getByRole('button', { name: /Criteria$/ });
+    const filled = async () => Number((await criteria.locator('[data-badge]').textContent()) ?? '0');
+    const changeRooms = async (rooms: string) => {
+      await criteria.click();
+      const form = page.getByTestId('search-form');
+      await form.getByRole('button', { name: rooms, exact: true }).click();
+      await form.getByRole('button', { name: /^search\b/i }).click();
+      await expect(form).toHaveCount(0);
+    };
+    await changeRooms('3');
+    const before = await filled();
+    const hint = page.getByRole('dialog', { name: 'Suggestion' });
+    await expect(hint).toBeInViewport({ timeout: 10_000 });
+    await expect(hint).toContainText('Do you search only from developers?');
+    await page.screenshot({ path: testInfo.outputPath('developer-hint-phone.png') });
+    await hint.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Advertiser criteria set to: developer')).toBeVisible();
+    await expect.poll(filled).toBe(before + 1);
+    await page.getByRole('button', { name: 'Revert' }).click();
+    await expect.poll(filled).toBe(before);
+
+    // Shown once on this device: the next change from the form does not offer it again.
+    await changeRooms('4');
+    await expect(screen.header).toBeVisible();
+    // A due hint slides in 3 s after the change: wait past that before saying it stays away.
+    await page.waitForTimeout(4000);
+    await expect(hint).not.toBeInViewport();
+  });
+
   test("a wide count on a menu entry's badge leaves the entry's text readable", async ({ page }) => {
     const screen = await openResultsList(page, 'phone');
     await screen.list.getByRole('button', { name: 'Add to favourites' }).first().click();
