@@ -8,17 +8,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumExecutable } from '../e2e/support/chromium';
+import type { Browser, Page } from 'playwright-core';
 import { startLocalServices } from '../local-services/src/server';
+import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
 
 const RUNS = 7;
 const SCROLL_RUNS = 3;
 const CARDS = 500;
 const PAGE_SIZE = 20;
 const FRAME_MS = 1000 / 60;
-const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'talvero-results-screen-'));
 const services = await startLocalServices();
 process.env.VITE_LOCAL_SERVICES_URL = services.url;
@@ -104,32 +102,10 @@ const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 try {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('The preview server did not start');
-  const url = `http://127.0.0.1:${address.port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  await buildProductionApp(outDir);
+  const server = await previewProductionApp(outDir);
+  const url = server.url;
+  const browser = await launchBenchChromium();
   try {
     const firstResults: number[] = [];
     for (let run = 0; run < RUNS; run++) {

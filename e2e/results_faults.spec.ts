@@ -7,7 +7,7 @@ import {
   listingRequests,
 } from '../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../local-services/src/server';
-import { listingCards, resultsScreen, watchListingRequests } from './results_helpers';
+import { listingCards, pickKrakow, resultsScreen, watchListingRequests } from './results_helpers';
 import { devices, skipTutorial } from './support/app';
 import { appUrl, servicesUrl } from './support/urls';
 
@@ -126,12 +126,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await expect(screen.header).toBeVisible();
       await injectListingFault(own.url, { operation: 'propertySearch', kind: 'slow', value: 4000 });
       const since = await lastListingSequence(own.url);
-      await screen.locationField.click();
-      await screen.locationField.fill('Krak');
-      await page
-        .getByRole('option')
-        .filter({ hasText: /^Kraków[\d,]+$/ })
-        .click();
+      await pickKrakow(page);
       await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
       await expect(
         page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),

@@ -40,6 +40,17 @@ export async function openResultsList(
   return screen;
 }
 
+/** Types the start of Kraków's name into the location field and picks the city (with its count) from the suggestions. */
+export async function pickKrakow(page: Page): Promise<void> {
+  const field = resultsScreen(page).locationField;
+  await field.click();
+  await field.fill('Krak');
+  await page
+    .getByRole('option')
+    .filter({ hasText: /^Kraków[\d,]+$/ })
+    .click();
+}
+
 /** The listing cards the list draws now (it draws the ones in and near view). */
 export function listingCards(list: Locator): Locator {
   return list.locator('[data-testid="property-default-item"], [data-testid="property-development-part"]');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
-import { openResultsList } from './results_helpers';
+import { openResultsList, pickKrakow } from './results_helpers';
 import { devices, watchForFaults } from './support/app';
 import { servicesUrl } from './support/urls';
 
@@ -53,14 +53,9 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     test('the notification switch subscribes the search in the cloud services', async ({
       page,
     }, testInfo) => {
-      const screen = await openResultsList(page, device);
+      await openResultsList(page, device);
       // A chosen place makes the search the user's own: its notification row opens.
-      await screen.locationField.click();
-      await screen.locationField.fill('Krak');
-      await page
-        .getByRole('option')
-        .filter({ hasText: /^Kraków[\d,]+$/ })
-        .click();
+      await pickKrakow(page);
       const toggle = page.getByRole('switch', { name: 'Notify about new properties' });
       await expect(toggle).toBeVisible();
       await expect(toggle).not.toBeChecked();

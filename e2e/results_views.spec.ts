@@ -5,6 +5,7 @@ import {
   expectNoSeriousViolations,
   listingCards,
   openResultsList,
+  pickKrakow,
   resultsScreen,
   watchListingRequests,
 } from './results_helpers';
@@ -170,12 +171,7 @@ test.describe('phone, dark', () => {
   }, testInfo) => {
     const screen = await openResultsList(page, 'phone');
     const defaultHeader = (await screen.header.textContent()) ?? '';
-    await screen.locationField.click();
-    await screen.locationField.fill('Krak');
-    await page
-      .getByRole('option')
-      .filter({ hasText: /^Kraków[\d,]+$/ })
-      .click();
+    await pickKrakow(page);
     await expect(screen.header).not.toHaveText(defaultHeader);
     const header = await screen.header.textContent();
 
