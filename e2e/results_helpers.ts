@@ -28,15 +28,19 @@ export async function openResultsList(
   device: 'phone' | 'tablet',
 ): Promise<ReturnType<typeof resultsScreen>> {
   await skipTutorial(page);
+  const { quiet } = watchListingRequests(page);
   await page.goto(appUrl('/'));
   const screen = resultsScreen(page);
   if (device === 'phone') {
     // The switch acts once the screen shows its first view.
-    await expect(screen.mapPane).toBeVisible();
+    await expect(screen.mapPane).toBeVisible({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'List' }).click();
   }
-  await expect(screen.header).toBeVisible();
+  // The first start also brings up the map engine (side by side), which a busy machine takes a while for.
+  await expect(screen.header).toBeVisible({ timeout: 30_000 });
   await expect(screen.list.getByTestId('property-list-item').first()).toBeVisible();
+  // Side by side, the map's first settled camera moves the search and the list loads again.
+  if (device === 'tablet') await quiet();
   return screen;
 }
 
