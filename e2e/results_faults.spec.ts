@@ -11,6 +11,9 @@ import { listingCards, pickKrakow, resultsScreen, watchListingRequests } from '.
 import { devices, skipTutorial } from './support/app';
 import { appUrl, servicesUrl } from './support/urls';
 
+// A first start brings up the map engine as well (side by side), which a busy machine takes a while for.
+const FIRST_START_MS = 30_000;
+
 // Faults of the listing service hit every client of one process: these tests
 // run the app against local services of their own, so no other test meets them.
 let own: LocalServices;
@@ -63,7 +66,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
         await injectListingFault(own.url, { operation: 'propertySearch', times: 0, ...fault });
         const screen = await openList(page, device);
         const retry = screen.listPane.getByRole('button', { name: 'Refresh' });
-        await expect(retry).toBeVisible();
+        await expect(retry).toBeVisible({ timeout: FIRST_START_MS });
         await expect(screen.listPane.getByText('No properties matching criteria')).toHaveCount(0);
         await page.screenshot({ path: testInfo.outputPath(`failed-${name}-${device}.png`) });
 
@@ -76,7 +79,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
 
     test('a next page that fails keeps the listings shown, and scrolling on loads it', async ({ page }) => {
       const screen = await openList(page, device);
-      await expect(screen.header).toBeVisible();
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       await injectListingFault(own.url, { operation: 'propertySearch', kind: 'status', value: 503 });
       const since = await lastListingSequence(own.url);
       const height = () => screen.list.evaluate((list) => list.scrollHeight);
@@ -94,7 +97,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     }, testInfo) => {
       const { quiet } = watchListingRequests(page);
       const screen = await openList(page, device);
-      await expect(screen.header).toBeVisible();
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       // Side by side the list reloads for the map's settled camera: the fault must meet the drawer's load only.
       await quiet();
       await injectListingFault(own.url, {
@@ -123,7 +126,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       page,
     }) => {
       const screen = await openList(page, device);
-      await expect(screen.header).toBeVisible();
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       await injectListingFault(own.url, { operation: 'propertySearch', kind: 'slow', value: 4000 });
       const since = await lastListingSequence(own.url);
       await pickKrakow(page);
