@@ -66,7 +66,6 @@ import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
 import { PropertySearchTutorialHost } from '../../utils/tutorial_host';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
 import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
-import { StyledErrorInfo } from '../../widgets/layout/styled_error_info';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertyPlanArgument } from '../property_plan/property_plan_argument';
@@ -82,6 +81,7 @@ import { PropertySearchDeveloperHint } from './widgets/property_search_developer
 import { PropertySearchDevelopmentDrawerContent } from './widgets/property_search_development_drawer_content';
 import { PropertySearchDrawerCloseButton } from './widgets/property_search_drawer_close_button';
 import { PropertySearchEmptyAlternative } from './widgets/property_search_empty_alternative';
+import { PropertySearchFailure } from './widgets/property_search_failure';
 import { PropertySearchListContent } from './widgets/property_search_list_content';
 import { PropertySearchListHeader } from './widgets/property_search_list_header';
 import { PropertySearchMapDrawerPane } from './widgets/property_search_map_drawer_pane';
@@ -730,7 +730,7 @@ function PropertySearchListPane({
               <PropertySearchEmptyAlternative onButtonPressed={handlers.onEditSearchCriteriaTap} />
             )}
             loadingBuilder={() => <PaneBusyIndicator />}
-            failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+            failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
             onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
             onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
           />
@@ -870,7 +870,7 @@ function PropertySearchDevelopmentDrawer({ width, height, alignment, handlers }:
           sortOrder={settings.sortOrder}
         />
       )}
-      failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+      failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       headerTitleBuilder={(property) => (
         <PropertyDevelopmentName property={property} textStyle={theme.listHeaderTextStyle} />
