@@ -681,6 +681,7 @@ export type {
 export {
   type SnackBarAction,
   SnackBarHost,
+  type SnackBarHandle,
   type SnackBarMessenger,
   useSnackBarMessenger,
 } from './widgets/snack_bar/snack_bar_host';
