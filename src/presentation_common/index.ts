@@ -680,8 +680,8 @@ export type {
 } from './widgets/search/search_form_translations';
 export {
   type SnackBarAction,
-  SnackBarHost,
   type SnackBarHandle,
+  SnackBarHost,
   type SnackBarMessenger,
   useSnackBarMessenger,
 } from './widgets/snack_bar/snack_bar_host';

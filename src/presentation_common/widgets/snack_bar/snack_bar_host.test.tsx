@@ -5,19 +5,22 @@ import { SnackBarHost, type SnackBarMessenger, useSnackBarMessenger } from './sn
 
 afterEach(cleanup);
 
+const grabbed: { messenger: SnackBarMessenger | null } = { messenger: null };
+
+function Grab() {
+  grabbed.messenger = useSnackBarMessenger();
+  return null;
+}
+
 function mount(): SnackBarMessenger {
-  let messenger: SnackBarMessenger | null = null;
-  function Grab() {
-    messenger = useSnackBarMessenger();
-    return null;
-  }
+  grabbed.messenger = null;
   render(
     <SnackBarHost autoHideMilliseconds={60_000}>
       <Grab />
     </SnackBarHost>,
   );
-  if (messenger === null) throw new Error('no host');
-  return messenger;
+  if (grabbed.messenger === null) throw new Error('no host');
+  return grabbed.messenger;
 }
 
 describe('SnackBarHost', () => {
