@@ -1,28 +1,14 @@
 // A page of the browser suite only (not part of the app bundle): the real app,
 // started as its entry point starts it, with the calls the histories' checks
 // need to prepare stored state that no screen of the app can make yet.
-import {
-  PropertyService,
-  SearchService,
-  ThumbnailSize,
-  UserPreferenceService,
-} from '../../src/data_services';
-import { ContactFormInfo, MapPoint, Property, PropertyType, Search, TransactionType } from '../../src/domain';
+import { SearchService } from '../../src/data_services';
+import { MapPoint, PropertyType, Search, TransactionType } from '../../src/domain';
 import { LocalStorageController } from '../../src/local_storage';
 import { injector } from '../../src/platform/service_locator';
 import { runTalveroApp } from '../../src/presentation_talvero';
 import { registerDependencies } from '../../src/talvero/dependency_injector';
 
 const historiesCheck = {
-  /** Loads the listings by id from the listing service and stores them as favourites, in order. */
-  async favourite(ids: number[]): Promise<void> {
-    const service = injector.get(PropertyService);
-    for (const id of ids) {
-      const listing = await service.getDetail(new Property({ id }), ThumbnailSize.zero);
-      if (listing === null) throw new Error(`No listing ${id}`);
-      await service.setAsFavourite(listing);
-    }
-  },
   /** Stores saved searches, the last one used most recently; answers their ids. */
   async saveSearches(descriptions: string[]): Promise<(number | null)[]> {
     const service = injector.get(SearchService);
@@ -52,18 +38,6 @@ const historiesCheck = {
     await database.execute(
       "CREATE TRIGGER IF NOT EXISTS refuse_search_change BEFORE UPDATE ON t_search BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-  },
-  /** What the contact form remembers, as it would after a sent message. */
-  async rememberContact(email: string, name: string, phone: string): Promise<void> {
-    await injector
-      .get(UserPreferenceService)
-      .saveLastContactFormInfo(new ContactFormInfo({ email, name, phone, phonePrefix: '+48' }));
-  },
-  async rememberedContact(): Promise<Record<string, string | null> | null> {
-    const info = await injector.get(UserPreferenceService).getLastContactFormInfo();
-    return info === null
-      ? null
-      : { email: info.email, name: info.name, phone: info.phone, prefix: info.phonePrefix };
   },
 };
 
