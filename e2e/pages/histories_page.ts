@@ -9,13 +9,17 @@ import { runTalveroApp } from '../../src/presentation_talvero';
 import { registerDependencies } from '../../src/talvero/dependency_injector';
 
 const historiesCheck = {
-  /** Stores saved searches, the last one used most recently; answers their ids. */
-  async saveSearches(descriptions: string[]): Promise<(number | null)[]> {
+  /**
+   * Stores saved searches, told apart by their offer numbers, the last one
+   * used most recently; answers their ids. (An offer number is quick for the
+   * local listing service to count, where words of the description are not.)
+   */
+  async saveSearches(references: string[]): Promise<(number | null)[]> {
     const service = injector.get(SearchService);
     const ids: (number | null)[] = [];
-    for (const description of descriptions) {
+    for (const reference of references) {
       const search = new Search({
-        description,
+        reference,
         propertyTypes: [PropertyType.apartment],
         transactionTypes: [TransactionType.sale],
         priceFrom: 300_000,
