@@ -32,7 +32,8 @@ export async function favourResults(page: Page, device: 'phone' | 'tablet', coun
   const favoured = results.list.getByRole('button', { name: 'Remove from favourites' });
   for (let index = 1; index <= count; index++) {
     await results.list.getByRole('button', { name: 'Add to favourites' }).first().click();
-    await expect(favoured).toHaveCount(index);
+    // The mark turns once the device's database has stored it.
+    await expect(favoured).toHaveCount(index, { timeout: 15_000 });
   }
   return results;
 }
