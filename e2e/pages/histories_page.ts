@@ -1,14 +1,23 @@
 // A page of the browser suite only (not part of the app bundle): the real app,
 // started as its entry point starts it, with the calls the histories' checks
 // need to prepare stored state that no screen of the app can make yet.
-import { SearchService } from '../../src/data_services';
-import { MapPoint, PropertyType, Search, TransactionType } from '../../src/domain';
+import { PropertyService, SearchService, ThumbnailSize } from '../../src/data_services';
+import { MapPoint, Property, PropertyType, Search, TransactionType } from '../../src/domain';
 import { LocalStorageController } from '../../src/local_storage';
 import { injector } from '../../src/platform/service_locator';
 import { runTalveroApp } from '../../src/presentation_talvero';
 import { registerDependencies } from '../../src/talvero/dependency_injector';
 
 const historiesCheck = {
+  /** Loads the listings by id from the listing service and stores them as favourites, in order. */
+  async favourite(ids: number[]): Promise<void> {
+    const service = injector.get(PropertyService);
+    for (const id of ids) {
+      const listing = await service.getDetail(new Property({ id }), ThumbnailSize.zero);
+      if (listing === null) throw new Error(`No listing ${id}`);
+      await service.setAsFavourite(listing);
+    }
+  },
   /**
    * Stores saved searches, told apart by their offer numbers, the last one
    * used most recently; answers their ids. (An offer number is quick for the
