@@ -21,6 +21,8 @@ for (const { name, viewport } of devices) {
     test('a listing favoured on the results is there after a reload, sorts, and leaves when unfavoured', async ({
       page,
     }, testInfo) => {
+      // A walk through several screens, each pictured and audited in both schemes.
+      test.setTimeout(120_000);
       const { faults } = watchForFaults(page);
       const results = await favourResults(page, name, 2);
 

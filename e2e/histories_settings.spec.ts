@@ -24,6 +24,8 @@ for (const { name, viewport } of devices) {
     test('the interface turns Polish and back on save, the screen below staying as it was', async ({
       page,
     }, testInfo) => {
+      // A walk through several screens, each pictured and audited in both schemes.
+      test.setTimeout(120_000);
       const { faults } = watchForFaults(page);
       await favourResults(page, name, 1);
       await openMenuEntry(page, /Favourite properties/);
@@ -83,6 +85,8 @@ test.describe('on a phone', () => {
   test.beforeEach(async ({ page }) => skipTutorial(page));
 
   test('with "Remember my data" off the contact form forgets the details it kept', async ({ page }) => {
+    // A walk through the results, a listing, its contact form and the settings, twice.
+    test.setTimeout(120_000);
     const { faults } = watchForFaults(page);
     const results = await openResultsList(page, 'phone');
     const openContactForm = async () => {
