@@ -206,7 +206,7 @@ export class VectorMapController {
     const generation = ++this.#mapGeneration;
     logTrace('Map initialization started');
     try {
-      await this.#initMap(map);
+      await this.#initMap(map, generation);
     } catch (error) {
       // The view went (the user left the screen) while the style was set up:
       // the removed map fails every call, which is no fault of the map.
@@ -264,6 +264,12 @@ export class VectorMapController {
     logTrace('Map disposed');
     // A set-up still under way for the map that went stops at its next step.
     this.#mapGeneration++;
+    // The view removed its engine: nothing may reach the removed map (a
+    // covered view's host still writes points and moves the camera). Without
+    // a map the operations keep their data for the next one.
+    this.#map = null;
+    this.polygonAnnotationManager = null;
+    this.mapAreas = null;
     this.isMapInitialized = false;
     this.isMapLoaded = false;
     this.isMapReady.value = false;
@@ -282,8 +288,11 @@ export class VectorMapController {
     return true;
   }
 
-  async #initMap(map: MapEngine): Promise<void> {
+  async #initMap(map: MapEngine, generation: number): Promise<void> {
     await MapboxMapInitializationExtension.initMarkerImages(map, this.markerOptions, this.#resolveAssetUrl);
+    // The map went while its images loaded: its layers are of no use, and
+    // its annotation manager must not take the place of the next map's.
+    if (this.#mapGeneration !== generation) return;
     this.polygonAnnotationManager = MapboxMapInitializationExtension.initPolygonLayers(map);
     MapboxMapInitializationExtension.initSymbolSource(map, {
       clusterMaxZoom: this.symbolClusterMaxZoom,
@@ -397,7 +406,9 @@ export class VectorMapController {
       logTrace(() => `Initial camera position with last bounds ${last}`);
       this.#showMapBounds(this.lastMapBounds, 0);
     } else if (this.initialMapBounds !== null) {
-      logTrace(() => `Initial camera position with initial bounds ${this.initialMapBounds}`);
+      // The host's initial corners are a stored search's, which may have been centred on the user: rounded.
+      const initial = NearUserMapBounds.of(this.initialMapBounds);
+      logTrace(() => `Initial camera position with initial bounds ${initial}`);
       this.#showMapBounds(this.initialMapBounds, 0);
     } else {
       logTrace(() => `Missing initial camera position, using default ${DEFAULT_CENTER}`);
@@ -538,7 +549,7 @@ export class VectorMapController {
     if (map !== null) {
       if (!map.styleSourceExists(MAP_POINT_SOURCE_ID)) {
         logWarning('Missing source while updating symbols, trying to re-init map');
-        await this.#initMap(map);
+        await this.#initMap(map, this.#mapGeneration);
       }
       if (map.styleSourceType(MAP_POINT_SOURCE_ID) === 'geojson') {
         const kept = await map.setPointSourceData(MAP_POINT_SOURCE_ID, {
