@@ -174,8 +174,25 @@ describe('PropertySearchMapDriver', () => {
     await mapReady(driver);
     await releaseListingRequests(services.url, 'propertySearchMap');
     await vi.waitFor(() => expect(calls).toEqual(['loading', 'loaded']), { timeout: 3000 });
-    unsubscribe();
     driver.dispose();
+    expect(calls).toEqual(['loading', 'loaded']);
+
+    // A view that goes before its map work is done (a phone switched to the list) ends its progress.
+    const again = new PropertySearchMapDriver(
+      bloc,
+      (callbacks) => new VectorMapController(tiers, { isSymbolClusterEnabled: true, ...callbacks }),
+      () => ({ onLoading: () => calls.push('loading'), onLoaded: () => calls.push('loaded') }),
+    );
+    again.start();
+    const unsubscribeAgain = bloc.subscribe((state: PropertySearchMapState) => again.onState(state));
+    unsubscribe();
+    calls.length = 0;
+    bloc.add(PropertySearchMapEvents.reloaded(roomsForRent(), false));
+    await blocIdle(bloc);
+    expect(calls).toEqual(['loading']);
+    again.dispose();
+    expect(calls).toEqual(['loading', 'loaded']);
+    unsubscribeAgain();
   });
 
   // The recording engine shows 0.2 degrees round its centre each way.

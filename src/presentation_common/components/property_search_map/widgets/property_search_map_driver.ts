@@ -59,6 +59,8 @@ export class PropertySearchMapDriver {
   readonly #listeners = new Set<() => void>();
   #view: PropertySearchMapView;
   #work: MapStateWork | null = null;
+  /** The host was told of a load whose map work has not ended yet. */
+  #loadingTold = false;
 
   constructor(
     bloc: PropertySearchMapBloc,
@@ -95,7 +97,7 @@ export class PropertySearchMapDriver {
     const state = this.#bloc.state;
     if (state.type === 'PropertySearchMapStateLoading') {
       // The pane's code loads on demand: the holder may have begun its first load before the view came.
-      this.#host().onLoading?.();
+      this.#tellLoading();
     } else if (state.type === 'PropertySearchMapStateLoaded' && state.result.items.length > 0) {
       const { mapArea } = state.search;
       const points = state.result.items;
@@ -107,6 +109,18 @@ export class PropertySearchMapDriver {
   dispose(): void {
     this.#work?.dispose();
     this.#work = null;
+    // The work that would have ended the host's progress is gone with the view: end it here.
+    if (this.#loadingTold) this.#tellLoaded();
+  }
+
+  #tellLoading(): void {
+    this.#loadingTold = true;
+    this.#host().onLoading?.();
+  }
+
+  #tellLoaded(): void {
+    this.#loadingTold = false;
+    this.#host().onLoaded?.();
   }
 
   onState(state: PropertySearchMapState): void {
@@ -114,7 +128,7 @@ export class PropertySearchMapDriver {
       case 'PropertySearchMapStateInitial':
         return;
       case 'PropertySearchMapStateLoading':
-        this.#host().onLoading?.();
+        this.#tellLoading();
         return;
       case 'PropertySearchMapStateLoaded':
         this.#work?.add(this.#jobOf(state));
@@ -171,7 +185,7 @@ export class PropertySearchMapDriver {
           }
           if (state.adjustCamera && !signal.aborted) await this.#adjustVisibleBounds(state);
         }
-        if (!signal.aborted) this.#host().onLoaded?.();
+        if (!signal.aborted) this.#tellLoaded();
       },
     };
   }
