@@ -73,15 +73,18 @@ export async function openApp(page: Page, services: JourneyServices, url = appUr
 /** The results map, once it draws clusters a finger can reach. */
 export async function waitForClusters(page: Page): Promise<void> {
   await expect
-    .poll(async () => (await drawnMarkers(page, 'property-search-map')).filter((m) => m.cluster).length, {
-      timeout: 30_000,
-    })
+    .poll(
+      async () => (await drawnMarkers(page, 'property-search-map-pane')).filter((m) => m.cluster).length,
+      {
+        timeout: 30_000,
+      },
+    )
     .toBeGreaterThan(0);
 }
 
 /** Taps the smallest cluster the map draws, as a person picks a few listings. */
 export async function tapSmallestCluster(page: Page): Promise<number> {
-  const clusters = (await drawnMarkers(page, 'property-search-map')).filter((marker) => marker.cluster);
+  const clusters = (await drawnMarkers(page, 'property-search-map-pane')).filter((marker) => marker.cluster);
   const smallest = clusters.sort((a, b) => a.weight - b.weight)[0];
   if (smallest === undefined) throw new Error('No cluster drawn');
   await page.mouse.click(smallest.x, smallest.y);
