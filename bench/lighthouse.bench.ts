@@ -152,9 +152,9 @@ try {
   }
   if (REPORT_DIR !== undefined) {
     mkdirSync(REPORT_DIR, { recursive: true });
-    runs.forEach(({ visit, lhr }, index) =>
-      writeFileSync(join(REPORT_DIR, `${visit}-${Math.floor(index / 2) + 1}.json`), JSON.stringify(lhr)),
-    );
+    for (const [index, { visit, lhr }] of runs.entries()) {
+      writeFileSync(join(REPORT_DIR, `${visit}-${Math.floor(index / 2) + 1}.json`), JSON.stringify(lhr));
+    }
   }
 
   const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);
