@@ -91,7 +91,10 @@ async function audit(url: string, port: number, repeat: boolean): Promise<Result
   return lhr;
 }
 
-/** Loads the app once in the browser and waits until its service worker controls it and holds the shell. */
+/**
+ * Loads the app once in the browser, waits until its service worker controls
+ * it and holds the shell, and ends the first-run tutorial.
+ */
 async function installServiceWorker(url: string, port: number): Promise<string[]> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
@@ -99,6 +102,11 @@ async function installServiceWorker(url: string, port: number): Promise<string[]
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction('navigator.serviceWorker.controller !== null', null, { timeout: 60_000 });
+    // The first session ended the first-run tutorial, as its user does: an installed app's next
+    // start shows the results screen itself.
+    await page.evaluate(() =>
+      localStorage.setItem('talvero.displayed_data/tutorial_main_displayed', '{"type":"bool","value":true}'),
+    );
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     await page.close();
