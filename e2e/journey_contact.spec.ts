@@ -24,9 +24,6 @@ test.afterEach(async () => {
   await services.clearFaults();
 });
 test.use(journeyDevice);
-// The walk starts at a cluster of the results map, whose pane does not draw the points or open their
-// drawer yet: it runs once the pane does (it passed over the finished pane).
-test.fixme(true, 'the results map pane draws no points yet');
 
 async function fillContactForm(page: Page): Promise<void> {
   const form = page.getByTestId('contact-form-screen');
