@@ -173,6 +173,35 @@ describe('VectorMapController life cycle', () => {
     },
   );
 
+  it('stops setting up a map that was disposed meanwhile, without a fault, and sets up the next one', async () => {
+    const onMapReady = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapReady });
+    const gone = new RecordingEngine();
+    let loaded: () => void = () => {};
+    const loadImage = gone.loadImage;
+    gone.loadImage = (url, width, height) =>
+      new Promise((resolve) => {
+        loaded = () => void loadImage(url, width, height).then(resolve);
+      });
+    const setUp = controller.onMapCreated(gone);
+    controller.onMapDispose();
+    // A removed map fails every call.
+    gone.styleImageExists = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'getImage')");
+    };
+    loaded();
+    await expect(setUp).resolves.toBeUndefined();
+    expect(gone.layers).toEqual([]);
+
+    const next = new RecordingEngine();
+    await controller.onMapCreated(next);
+    controller.onMapLoadedListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(next.layers).toHaveLength(3);
+    expect(controller.canUseMap).toBe(true);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a malfunction when the map does not load within a minute', async () => {
     const onMapLoadMalfunction = vi.fn();
     const controller = new VectorMapController(tiers, { onMapLoadMalfunction });

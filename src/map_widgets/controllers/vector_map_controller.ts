@@ -148,6 +148,8 @@ export class VectorMapController {
   readonly #locationPermission: LocationPermission | null;
   readonly #isScaleBarEnabled = false;
   #map: MapEngine | null = null;
+  /** Counts map creations and disposals: a set-up runs on only while no other came after it. */
+  #mapGeneration = 0;
   #readinessTimer: Timer | null = null;
   #malfunctionTimer: Timer | null = null;
   #boundsTimer: Timer | null = null;
@@ -201,13 +203,23 @@ export class VectorMapController {
     this.isMapReady.value = false;
     logTrace('Map created');
     this.#map = map;
+    const generation = ++this.#mapGeneration;
     logTrace('Map initialization started');
-    await this.#initMap(map);
+    try {
+      await this.#initMap(map);
+    } catch (error) {
+      // The view went (the user left the screen) while the style was set up:
+      // the removed map fails every call, which is no fault of the map.
+      if (this.#mapGeneration === generation) throw error;
+    }
+    if (this.#disposedSince(generation)) return;
     logTrace(() => `Update scale bar settings (enabled=${this.#isScaleBarEnabled})`);
     map.updateScaleBar(this.#isScaleBarEnabled);
     await this.updateMapEnabled();
+    if (this.#disposedSince(generation)) return;
     this.#setCameraToInitialPosition();
     await this.#restoreMapData();
+    if (this.#disposedSince(generation)) return;
     this.isMapInitialized = true;
     logTrace('Map initialized');
     this.#checkMapReadyStateAfterDelay();
@@ -250,6 +262,8 @@ export class VectorMapController {
 
   onMapDispose(): void {
     logTrace('Map disposed');
+    // A set-up still under way for the map that went stops at its next step.
+    this.#mapGeneration++;
     // The view removed its engine: nothing may reach the removed map (a
     // covered view's host still writes points and moves the camera). Without
     // a map the operations keep their data for the next one.
@@ -265,6 +279,13 @@ export class VectorMapController {
     this.#readinessTimer = null;
     this.#malfunctionTimer = null;
     this.#boundsTimer = null;
+  }
+
+  /** Whether the map whose set-up is `generation` was disposed (or replaced) meanwhile. */
+  #disposedSince(generation: number): boolean {
+    if (this.#mapGeneration === generation) return false;
+    logTrace('Map initialization dropped, the map was disposed');
+    return true;
   }
 
   async #initMap(map: MapEngine): Promise<void> {
