@@ -10,7 +10,7 @@
 // Goals: first visit LCP <= 2.0 s, repeat visit LCP <= 1.0 s, TBT <= 50 ms,
 // no accessibility finding.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse, { type Flags, type Result } from 'lighthouse';
@@ -19,8 +19,10 @@ import { build, preview } from 'vite';
 import { chromiumExecutable } from '../e2e/support/chromium';
 import { startLocalServices } from '../local-services/src/server';
 
-// LIGHTHOUSE_RUNS=1 gives a quick look while working on the first load.
+// LIGHTHOUSE_RUNS=1 gives a quick look while working on the first load;
+// LIGHTHOUSE_REPORT_DIR keeps each run's whole report there (its waterfall, main-thread tasks).
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 const GOALS = { firstLcpMs: 2000, repeatLcpMs: 1000, tbtMs: 50 };
 const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'talvero-lighthouse-'));
@@ -89,7 +91,10 @@ async function audit(url: string, port: number, repeat: boolean): Promise<Result
   return lhr;
 }
 
-/** Loads the app once in the browser and waits until its service worker controls it and holds the shell. */
+/**
+ * Loads the app once in the browser, waits until its service worker controls
+ * it and holds the shell, and ends the first-run tutorial.
+ */
 async function installServiceWorker(url: string, port: number): Promise<string[]> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
@@ -97,6 +102,11 @@ async function installServiceWorker(url: string, port: number): Promise<string[]
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction('navigator.serviceWorker.controller !== null', null, { timeout: 60_000 });
+    // The first session ended the first-run tutorial, as its user does: an installed app's next
+    // start shows the results screen itself.
+    await page.evaluate(() =>
+      localStorage.setItem('talvero.displayed_data/tutorial_main_displayed', '{"type":"bool","value":true}'),
+    );
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     await page.close();
@@ -147,6 +157,12 @@ try {
     }
   } finally {
     await server.close();
+  }
+  if (REPORT_DIR !== undefined) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    for (const [index, { visit, lhr }] of runs.entries()) {
+      writeFileSync(join(REPORT_DIR, `${visit}-${Math.floor(index / 2) + 1}.json`), JSON.stringify(lhr));
+    }
   }
 
   const score = (lhr: Result, category: string) => Math.round((lhr.categories[category]?.score ?? 0) * 100);

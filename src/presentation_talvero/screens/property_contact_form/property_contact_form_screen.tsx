@@ -239,8 +239,11 @@ function PropertyContactFormScreenContent() {
       >
         <PropertyContactFormAppBar />
         <main style={{ flex: 1, minHeight: 0 }}>{body}</main>
-        <PropertyContactFormBottomBar onSendTap={onSendTap} />
-        <ActionSnackBar content={status} onClose={() => setStatus(null)} />
+        {/* The send status stands above the bottom bar: a failed send leaves its button to press again. */}
+        <div style={{ position: 'relative', flex: 'none' }}>
+          <PropertyContactFormBottomBar onSendTap={onSendTap} />
+          <ActionSnackBar content={status} onClose={() => setStatus(null)} aboveParent />
+        </div>
       </div>
     </CloseRouteScope>
   );

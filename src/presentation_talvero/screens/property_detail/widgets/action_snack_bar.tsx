@@ -22,13 +22,21 @@ const DEFAULT_DURATION = 4000;
 export function ActionSnackBar({
   content,
   onClose,
+  aboveParent = false,
 }: {
   content: ActionSnackBarContent | null;
   onClose: () => void;
+  /**
+   * Stands just above its (positioned) parent instead of at the screen's
+   * bottom: over a bottom bar it would hide the button a failure asks to
+   * press again.
+   */
+  aboveParent?: boolean;
 }) {
   return (
     <Snackbar
       key={content?.id}
+      sx={aboveParent ? { position: 'absolute', bottom: 'calc(100% + 8px)' } : undefined}
       open={content !== null}
       autoHideDuration={content?.duration ?? DEFAULT_DURATION}
       onClose={(_, reason) => {
