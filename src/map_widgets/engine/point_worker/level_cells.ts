@@ -114,9 +114,11 @@ export class LevelCells {
     const columns = this.#columns;
     const rows = this.#rows;
     const rowStarts = this.#rowStarts;
-    let pairs = new Uint32Array(Math.max(64, count * 2));
+    let pairs = new Uint32Array(Math.max(64, count * 4));
     let pairCount = 0;
     const budget = PAIR_BUDGET * count + 1024;
+    // Each item's number of neighbours, counted one place up for the running sum below.
+    const starts = new Uint32Array(count + 1);
     for (let row = 0; row < rows.length; row++) {
       const start = rowStarts[row] as number;
       const end = rowStarts[row + 1] as number;
@@ -136,8 +138,12 @@ export class LevelCells {
           const dy = (ys[other] as number) - y;
           if (dx * dx + dy * dy > r2) continue;
           if (pairCount * 2 === pairs.length) pairs = grown(pairs);
-          pairs[pairCount * 2] = order[at] as number;
-          pairs[pairCount * 2 + 1] = order[other] as number;
+          const a = order[at] as number;
+          const b = order[other] as number;
+          pairs[pairCount * 2] = a;
+          pairs[pairCount * 2 + 1] = b;
+          starts[a + 1] = (starts[a + 1] as number) + 1;
+          starts[b + 1] = (starts[b + 1] as number) + 1;
           pairCount++;
         }
         if (!hasNext) continue;
@@ -149,16 +155,15 @@ export class LevelCells {
           const dy = (ys[other] as number) - y;
           if (dx * dx + dy * dy > r2) continue;
           if (pairCount * 2 === pairs.length) pairs = grown(pairs);
-          pairs[pairCount * 2] = order[at] as number;
-          pairs[pairCount * 2 + 1] = order[other] as number;
+          const a = order[at] as number;
+          const b = order[other] as number;
+          pairs[pairCount * 2] = a;
+          pairs[pairCount * 2 + 1] = b;
+          starts[a + 1] = (starts[a + 1] as number) + 1;
+          starts[b + 1] = (starts[b + 1] as number) + 1;
           pairCount++;
         }
       }
-    }
-    const starts = new Uint32Array(count + 1);
-    for (let p = 0; p < pairCount * 2; p++) {
-      const item = pairs[p] as number;
-      starts[item + 1] = (starts[item + 1] as number) + 1;
     }
     for (let i = 0; i < count; i++) starts[i + 1] = (starts[i + 1] as number) + (starts[i] as number);
     const next = starts.slice(0, count);
