@@ -597,7 +597,12 @@ export class VectorMapController {
       logTrace(() => `Estimated ${estimated} from feature`);
       return estimated;
     }
-    const leaves = await map.getClusterLeaves(MAP_POINT_SOURCE_ID, feature, weight, 0);
+    // All of the cluster's points: those of weight 0 add nothing to its weight,
+    // so a limit of the weight would leave them out (and a weight of 0 would
+    // read as the default page of ten).
+    const pointCount = properties.point_count;
+    const limit = typeof pointCount === 'number' && pointCount > 0 ? pointCount : weight;
+    const leaves = await map.getClusterLeaves(MAP_POINT_SOURCE_ID, feature, limit, 0);
     if (leaves === null) return null;
     const members: MapPoint[] = [];
     for (const leaf of leaves.features) {
