@@ -23,6 +23,11 @@ const CELL_SLACK = 1 + 2 ** -20;
  */
 const PAIR_BUDGET = 16;
 
+interface Neighbours {
+  readonly starts: Uint32Array;
+  readonly list: Uint32Array;
+}
+
 export class LevelCells {
   readonly #inverseCell: number;
   /** The items in cell order, with their positions and cell columns. */
@@ -33,12 +38,9 @@ export class LevelCells {
   /** The rows of cells that hold items: each one's cell row and first entry; one more start than rows. */
   readonly #rows: Int32Array;
   readonly #rowStarts: Uint32Array;
-  /**
-   * Each item's neighbours: `list[starts[i]]` up to `list[starts[i + 1]]`;
-   * null where the items crowd so that listing every pair would cost more
-   * than finding the neighbours of the items the clustering asks about.
-   */
-  readonly neighbours: { readonly starts: Uint32Array; readonly list: Uint32Array } | null;
+  readonly #count: number;
+  readonly #radius: number;
+  #neighbourList: Neighbours | null | undefined;
 
   constructor(xs: Int32Array, ys: Int32Array, count: number, radius: number) {
     const inverse = 1 / (radius * CELL_SLACK);
@@ -73,7 +75,23 @@ export class LevelCells {
     this.#columns = columns;
     this.#rows = Int32Array.from(rows);
     this.#rowStarts = Uint32Array.from(rowStarts);
-    this.neighbours = this.#neighbours(count, radius * radius);
+    this.#count = count;
+    this.#radius = radius;
+  }
+
+  /**
+   * Each item's neighbours: `list[starts[i]]` up to `list[starts[i + 1]]`;
+   * null where the items crowd so that listing every pair would cost more
+   * than finding the neighbours of the items the clustering asks about.
+   * Listed when first asked for: a view at the level's zoom needs only its
+   * boxes, and the zoom below, which needs the pairs, may never be asked for
+   * before the view is answered.
+   */
+  get neighbours(): Neighbours | null {
+    if (this.#neighbourList === undefined) {
+      this.#neighbourList = this.#neighbours(this.#count, this.#radius * this.#radius);
+    }
+    return this.#neighbourList;
   }
 
   /** The items inside the box, edges included, in no particular order. */
@@ -107,7 +125,7 @@ export class LevelCells {
    * entries (the later ones of its own row and those of the next row, within
    * one cell column), then listed for both items.
    */
-  #neighbours(count: number, r2: number): LevelCells['neighbours'] {
+  #neighbours(count: number, r2: number): Neighbours | null {
     const order = this.#order;
     const xs = this.#xs;
     const ys = this.#ys;
