@@ -84,8 +84,9 @@ async function pans(engine: MapLibreEngine, drawn: () => Promise<void>): Promise
 
 /** Plain circles in place of the point layers, same ids and filters. */
 function drawCircles(engine: MapLibreEngine): void {
+  // The labels may be drawn by the clustered layer itself (see `MapLibreEngine`).
   for (const id of [MAP_POINT_CLUSTERED_LAYER_ID, MAP_POINT_LABEL_LAYER_ID, MAP_POINT_UNCLUSTERED_LAYER_ID]) {
-    engine.map.removeLayer(id);
+    if (engine.map.getLayer(id) !== undefined) engine.map.removeLayer(id);
   }
   const weight = ['get', 'map_point_weight'];
   const layers: LayerSpecification[] = [
