@@ -14,7 +14,11 @@ import type { BenchVariant, MapBench } from './pages/map_clusters_page';
 
 const ROUNDS = Number(process.env.BENCH_MAP_ROUNDS ?? '6');
 // BENCH_MAP_VARIANTS and BENCH_MAP_ZOOMS (comma-separated) narrow a run to some of them.
-const VARIANTS = (process.env.BENCH_MAP_VARIANTS?.split(',') ?? ['app', 'engine', 'circles']) as BenchVariant[];
+const VARIANTS = (process.env.BENCH_MAP_VARIANTS?.split(',') ?? [
+  'app',
+  'engine',
+  'circles',
+]) as BenchVariant[];
 const ZOOMS = (process.env.BENCH_MAP_ZOOMS?.split(',') ?? ['11', '14']).map(Number);
 const PHASES = ['firstLoad', 'reload', 'pan', 'append'] as const;
 type Phase = (typeof PHASES)[number];
