@@ -7,17 +7,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumExecutable } from '../e2e/support/chromium';
 import { ACCEPTED_REST_HEADERS, injectListingFault } from '../local-services/src/listing/testing';
 import { startLocalServices } from '../local-services/src/server';
+import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
 
 const RUNS = 5;
 const PHOTOS = 30;
 const LISTING_ID = 5030075;
 const FRAME_MS = 1000 / 60;
-const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'talvero-detail-scroll-'));
 const services = await startLocalServices();
 process.env.VITE_LOCAL_SERVICES_URL = services.url;
@@ -42,34 +39,12 @@ async function listingWithPhotos(): Promise<string> {
 }
 
 try {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('The preview server did not start');
-  const link = `http://127.0.0.1:${address.port}/oferta/mieszkanie-na-sprzedaz-warszawa-${LISTING_ID}`;
+  await buildProductionApp(outDir);
+  const server = await previewProductionApp(outDir);
+  const link = `${server.url}oferta/mieszkanie-na-sprzedaz-warszawa-${LISTING_ID}`;
   const answer = await listingWithPhotos();
 
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   const dropped: number[] = [];
   const frames: number[] = [];
   try {

@@ -8,51 +8,26 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { chromiumExecutable } from '../e2e/support/chromium';
 import { startLocalServices } from '../local-services/src/server';
+import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
 
 const RUNS = 7;
-const root = join(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'talvero-first-load-'));
 const services = await startLocalServices();
 // The build reads its settings from the environment: the services it talks to are these.
 process.env.VITE_LOCAL_SERVICES_URL = services.url;
 
 try {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildProductionApp(outDir);
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
   if (entry === undefined) throw new Error('No entry script in the built page');
   const entryBytes = readFileSync(join(outDir, entry));
 
-  const server = await preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('The preview server did not start');
-  const url = `http://127.0.0.1:${address.port}/`;
+  const server = await previewProductionApp(outDir);
+  const url = server.url;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {

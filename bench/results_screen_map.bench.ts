@@ -104,34 +104,45 @@ async function main(): Promise<void> {
   const reloads: Timing[] = [];
   const appends: Timing[] = [];
   try {
-    for (let round = -1; round < ROUNDS; round++) {
+    for (let round = -1, attempt = 0; round < ROUNDS; round++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-      const url = new URL('/e2e/pages/results_map.html', `http://127.0.0.1:${address.port}`);
-      url.search = new URLSearchParams({ services: services.url, search: 'everywhere' }).toString();
-      await page.goto(url.toString());
-      // The page's own first load (the map engine, the holder's first answer) is not timed.
-      await page.waitForFunction(
-        () => {
-          const win = window as unknown as BenchWindow;
-          const map = [...(win.talveroMaps?.values() ?? [])][0];
-          return (
-            map?.isMapReady.value === true &&
-            win.resultsMapCheck.loaded.some((state) => state.updateType === 'reload' && state.points > 0)
-          );
-        },
-        undefined,
-        { timeout: 120_000 },
-      );
-      await timeToDrawn(page, 'reload');
-      for (let i = 0; i < RELOADS; i++) {
-        const timing = await timeToDrawn(page, 'reload');
-        if (round >= 0) reloads.push(timing);
+      try {
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+        const url = new URL('/e2e/pages/results_map.html', `http://127.0.0.1:${address.port}`);
+        url.search = new URLSearchParams({ services: services.url, search: 'everywhere' }).toString();
+        await page.goto(url.toString());
+        // The page's own first load (the map engine, the holder's first answer) is not timed.
+        await page.waitForFunction(
+          () => {
+            const win = window as unknown as BenchWindow;
+            const map = [...(win.talveroMaps?.values() ?? [])][0];
+            return (
+              map?.isMapReady.value === true &&
+              win.resultsMapCheck.loaded.some((state) => state.updateType === 'reload' && state.points > 0)
+            );
+          },
+          undefined,
+          { timeout: 120_000 },
+        );
+        await timeToDrawn(page, 'reload');
+        const timings: Timing[] = [];
+        for (let i = 0; i < RELOADS; i++) timings.push(await timeToDrawn(page, 'reload'));
+        const append = await timeToDrawn(page, 'pan');
+        if (round >= 0) {
+          reloads.push(...timings);
+          appends.push(append);
+        }
+      } catch (error) {
+        // The dev server reloads a page once when it finds a dependency to
+        // prebundle on its first visit: that round starts again.
+        if (!String(error).includes('Execution context was destroyed') || attempt++ > 1) throw error;
+        process.stdout.write('page reloaded by the dev server, round repeated\n');
+        round--;
+        continue;
+      } finally {
+        await context.close();
       }
-      const append = await timeToDrawn(page, 'pan');
-      if (round >= 0) appends.push(append);
-      await context.close();
       // The first round only warms the dev server's compiled modules.
       if (round >= 0) process.stdout.write(`round ${round + 1}/${ROUNDS} done\n`);
     }

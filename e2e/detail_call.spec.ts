@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   detailDevices,
+  expectRequestAbout,
   lastListingSequence,
-  listingRequests,
   openListingFromLink,
   services,
 } from './detail_support';
@@ -36,13 +36,7 @@ for (const { name, viewport, colorScheme } of detailDevices) {
       await openListingFromLink(page, listingId);
       const since = await lastListingSequence(services);
       await page.getByRole('button', { name: 'CALL', exact: true }).click();
-      const booked = await listingRequests(services, { operation: 'registerCall', since, wait: 1 });
-      const pairs = (body: unknown) => (Array.isArray(body) ? (body as [string, string][]) : []);
-      expect(
-        booked.some((request) =>
-          pairs(request.body).some(([key, value]) => key === 'property_id' && value === String(listingId)),
-        ),
-      ).toBe(true);
+      await expectRequestAbout('registerCall', listingId, since);
       expect(faults).toEqual([]);
     });
 
@@ -68,12 +62,7 @@ for (const { name, viewport, colorScheme } of detailDevices) {
       await page.screenshot({ path: testInfo.outputPath(`outdated-question-${name}.png`) });
       await question.getByRole('button', { name: 'Outdated' }).click();
       await expect(page.getByText('Thank you for notifying about outdated property.')).toBeVisible();
-      const reported = await listingRequests(services, {
-        operation: 'notifyOutdatedProperty',
-        since,
-        wait: 1,
-      });
-      expect(reported.length).toBeGreaterThan(0);
+      await expectRequestAbout('notifyOutdatedProperty', listingId, since);
 
       // The call is forgotten once asked about: coming back again asks nothing.
       await leaveAndComeBack(page);

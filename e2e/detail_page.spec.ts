@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   answerSimilarWith,
   detailDevices,
@@ -9,25 +9,68 @@ import {
   services,
   similarAnswer,
 } from './detail_support';
-import { addressOf, watchForFaults } from './support/app';
+import { openResultsList } from './results_helpers';
+import { watchForFaults } from './support/app';
 
-// The similar listings are asked for by these runs only: one at a time, so an answer made up for
-// one of them is never taken by another.
+// The similar listings are asked for by these runs only: one at a time, so that the count of one
+// listing's similar requests is never swelled by another run asking about the same listing.
 test.describe.configure({ mode: 'serial' });
 
+/** The detail page on top of its navigator, not one that is leaving it. */
+function detailPage(page: Page): Locator {
+  return page.locator('[data-route="/property-detail"]:not([data-page-phase="exiting"])');
+}
+
+function listingIdOf(page: Page): number {
+  return Number(new URL(page.url()).searchParams.get('id'));
+}
+
+/** Scrolls the detail down until its next and previous section shows (past half of the header it is fetched). */
+async function revealNextPrevious(page: Page): Promise<Locator> {
+  const detail = detailPage(page);
+  const scroller = detail.getByTestId('property-detail-loaded');
+  const section = detail.getByTestId('property-detail-next-previous');
+  await expect(scroller).toBeVisible({ timeout: 30_000 });
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(section).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+/** A text without blanks and separators, so a card's place line can be found in a list card's text. */
+function squeezed(text: string | null): string {
+  return (text ?? '').replace(/[\s•]+/g, '');
+}
+
+/** The place line of a next or previous card (its last line, under the price). */
+async function placeOf(card: Locator): Promise<string> {
+  const text = await card.evaluate(
+    (element) =>
+      element.querySelector('[data-testid="property-horizontal-item"]')?.lastElementChild?.lastElementChild
+        ?.textContent ?? '',
+  );
+  return squeezed(text);
+}
+
 for (const { name, viewport, colorScheme, listings } of detailDevices) {
-  const [listingId, otherListingId, saleListingId] = listings;
+  const [, otherListingId, saleListingId] = listings;
+  const device = name.startsWith('phone') ? 'phone' : 'tablet';
   test.describe(name, () => {
     test.use({ viewport, colorScheme });
 
-    test('a listing opened from its web address collapses its header on scroll and asks for similar ones once', async ({
+    test('a listing opened from the results collapses its header on scroll and asks for similar ones once', async ({
       page,
     }, testInfo) => {
       const { faults } = watchForFaults(page);
-      await openListingFromLink(page, listingId);
-      expect(addressOf(page)).toBe(`/property-detail?id=${listingId}`);
+      const results = await openResultsList(page, device);
+      await results.list.getByTestId('property-default-item-info').first().click();
+      await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
+      const listingId = listingIdOf(page);
       const header = page.getByTestId('property-detail-app-bar');
       const page$ = page.getByTestId('property-detail-loaded');
+      await expect(page$).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('property-detail-price')).toContainText('PLN');
       await expect(page.getByTestId('property-detail-bottom-bar')).toBeVisible();
       await expect(page.getByRole('button', { name: /Show gallery/ })).toBeVisible();
@@ -70,6 +113,54 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
       expect(faults).toEqual([]);
     });
 
+    test('next and previous walk the results list the listing was opened from', async ({
+      page,
+    }, testInfo) => {
+      const { faults } = watchForFaults(page);
+      const results = await openResultsList(page, device);
+      const items = results.list.getByTestId('property-list-item');
+      // The first listing card with a card before and after it in the list.
+      const index = await items.evaluateAll((elements) =>
+        elements.findIndex(
+          (element, i) =>
+            i > 0 &&
+            i < elements.length - 1 &&
+            element.querySelector('[data-testid="property-default-item-info"]') !== null,
+        ),
+      );
+      expect(index).toBeGreaterThan(0);
+      const cardText = async (i: number) => squeezed(await items.nth(i).textContent());
+      const [before, after] = [await cardText(index - 1), await cardText(index + 1)];
+      await items.nth(index).getByTestId('property-default-item-info').click();
+      await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
+      const first = listingIdOf(page);
+
+      // Its previous and next cards are the list's neighbours of the tapped card.
+      const section = await revealNextPrevious(page);
+      await expect(section.getByText('PREVIOUS')).toBeVisible();
+      await expect(section.getByText('NEXT')).toBeVisible();
+      const cards = section.getByTestId('property-detail-next-item');
+      await expect(cards).toHaveCount(2);
+      expect(before).toContain(await placeOf(cards.nth(0)));
+      expect(after).toContain(await placeOf(cards.nth(1)));
+      await page.screenshot({ path: testInfo.outputPath(`detail-next-previous-${name}.png`) });
+      await expectAccessible(page);
+
+      // The next listing takes this page's place and keeps the list: its previous is where the walk began.
+      await cards.nth(1).click();
+      await expect.poll(() => listingIdOf(page)).not.toBe(first);
+      const second = await revealNextPrevious(page);
+      await second.getByTestId('property-detail-next-item').first().click();
+      await expect.poll(() => listingIdOf(page)).toBe(first);
+      await expect(detailPage(page).getByTestId('property-detail-loaded')).toBeVisible({ timeout: 30_000 });
+
+      // Each hop replaced the page before it: one step back is the results.
+      await page.goBack();
+      await expect(results.header).toBeVisible();
+      await expect(detailPage(page)).toHaveCount(0);
+      expect(faults).toEqual([]);
+    });
+
     test('the description is shown translated into the chosen language and expands on request', async ({
       page,
     }) => {
@@ -94,7 +185,9 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
       await openListingFromLink(page, otherListingId);
       // Among the similar listings is one the service has since taken down: its detail is not found.
       const missingId = 5_200_000 + otherListingId - 5_030_000;
-      await answerSimilarWith([{ ...(await similarAnswer(otherListingId))[0], id: missingId }]);
+      await answerSimilarWith(otherListingId, [
+        { ...(await similarAnswer(otherListingId))[0], id: missingId },
+      ]);
       const scroller = page.getByTestId('property-detail-loaded');
       for (const top of [400, 800, 1600, 3200]) {
         await scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);
@@ -131,9 +224,16 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
         );
       });
       await openListingFromLink(page, saleListingId);
-      await page.getByTestId('property-detail-price').getByRole('button', { name: 'Calculate loan' }).click();
       const section = page.getByTestId('property-detail-loan-form');
       const scroller = page.getByTestId('property-detail-loaded');
+      // Read down to the similar listings and back up first, so the page has its whole length
+      // (similar listings come in later than a scroll takes).
+      await expect(async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await expect(page.getByTestId('property-detail-similar')).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.getByTestId('property-detail-price').getByRole('button', { name: 'Calculate loan' }).click();
       // Just under the collapsed header (its toolbar and rounded edge, 76 pixels), or as near as the page's end allows.
       await expect
         .poll(

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { detailDevices, expectAccessible, openListingFromLink } from './detail_support';
+import { openResultsList } from './results_helpers';
 import { watchForFaults } from './support/app';
 
 /** A finger moving across the box by dx and dy, paced like a person's. */
@@ -87,6 +88,25 @@ for (const { name, viewport, colorScheme } of detailDevices) {
       await page.screenshot({ path: testInfo.outputPath(`map-${name}.png`) });
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('property-detail-loaded')).toBeVisible();
+      expect(faults).toEqual([]);
+    });
+
+    test('from the results, the contact form opens where the listing stands and closes back onto it', async ({
+      page,
+    }, testInfo) => {
+      const { faults } = watchForFaults(page);
+      const results = await openResultsList(page, name.startsWith('phone') ? 'phone' : 'tablet');
+      await results.list.getByTestId('property-default-item-info').first().click();
+      await expect(page.getByTestId('property-detail-loaded')).toBeVisible({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'WRITE', exact: true }).click();
+      const form = page.getByTestId('contact-form-screen');
+      await expect(form.getByRole('heading', { name: 'Write message' })).toBeVisible();
+      // On a tablet the form takes the listing's pane and the results stay beside it.
+      if (name.startsWith('tablet')) await expect(results.list).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`contact-form-from-results-${name}.png`) });
+      await form.getByRole('button', { name: 'Close' }).click();
+      await expect(form).toHaveCount(0);
       await expect(page.getByTestId('property-detail-loaded')).toBeVisible();
       expect(faults).toEqual([]);
     });

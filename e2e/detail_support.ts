@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   ACCEPTED_REST_HEADERS,
   injectListingFault,
+  type LoggedRequest,
   lastListingSequence,
   listingRequests,
 } from '../local-services/src/listing/testing';
@@ -83,13 +84,33 @@ export async function similarAnswer(id: number): Promise<Record<string, unknown>
   return ((await response.json()) as { data: Record<string, unknown>[] }).data;
 }
 
-/** The next similar listings the service answers are these (a fault of the "body" kind). */
-export async function answerSimilarWith(similar: Record<string, unknown>[]): Promise<void> {
+/** The listing's next similar listings the service answers are these (a fault of the "body" kind). */
+export async function answerSimilarWith(id: number, similar: Record<string, unknown>[]): Promise<void> {
   await injectListingFault(services, {
     operation: 'getSimilarProperties',
     kind: 'body',
     value: JSON.stringify({ code: 200, data: similar }),
+    match: { property_id: String(id) },
   });
+}
+
+/** Whether a logged request names the listing, in its query or in its form body. */
+export function namesListing(request: LoggedRequest, id: number): boolean {
+  const pairs = [...request.params, ...(Array.isArray(request.body) ? request.body : [])];
+  return pairs.some(([key, value]) => key === 'property_id' && value === String(id));
+}
+
+/**
+ * Waits until the listing service has received a request of the operation
+ * about this listing since `since`: other runs beside this one send the same
+ * operations about listings of their own.
+ */
+export async function expectRequestAbout(operation: string, id: number, since: number): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await listingRequests(services, { operation, since })).some((request) => namesListing(request, id)),
+    )
+    .toBe(true);
 }
 
 export { lastListingSequence, listingRequests };

@@ -7,9 +7,12 @@ import {
   listingRequests,
 } from '../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../local-services/src/server';
-import { listingCards, resultsScreen } from './results_helpers';
+import { listingCards, pickKrakow, resultsScreen, watchListingRequests } from './results_helpers';
 import { devices, skipTutorial } from './support/app';
 import { appUrl, servicesUrl } from './support/urls';
+
+// A first start brings up the map engine as well (side by side), which a busy machine takes a while for.
+const FIRST_START_MS = 30_000;
 
 // Faults of the listing service hit every client of one process: these tests
 // run the app against local services of their own, so no other test meets them.
@@ -63,7 +66,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
         await injectListingFault(own.url, { operation: 'propertySearch', times: 0, ...fault });
         const screen = await openList(page, device);
         const retry = screen.listPane.getByRole('button', { name: 'Refresh' });
-        await expect(retry).toBeVisible();
+        await expect(retry).toBeVisible({ timeout: FIRST_START_MS });
         await expect(screen.listPane.getByText('No properties matching criteria')).toHaveCount(0);
         await page.screenshot({ path: testInfo.outputPath(`failed-${name}-${device}.png`) });
 
@@ -76,7 +79,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
 
     test('a next page that fails keeps the listings shown, and scrolling on loads it', async ({ page }) => {
       const screen = await openList(page, device);
-      await expect(screen.header).toBeVisible();
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       await injectListingFault(own.url, { operation: 'propertySearch', kind: 'status', value: 503 });
       const since = await lastListingSequence(own.url);
       const height = () => screen.list.evaluate((list) => list.scrollHeight);
@@ -89,19 +92,44 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await expect.poll(height).toBeGreaterThan(firstPage);
     });
 
+    test("a development's units that fail to load show the error with a retry in the drawer, over the listings", async ({
+      page,
+    }, testInfo) => {
+      const { quiet } = watchListingRequests(page);
+      const screen = await openList(page, device);
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
+      // Side by side the list reloads for the map's settled camera: the fault must meet the drawer's load only.
+      await quiet();
+      await injectListingFault(own.url, {
+        operation: 'propertySearch',
+        kind: 'status',
+        value: 500,
+        times: 0,
+      });
+      await screen.list
+        .getByRole('button', { name: /show all properties/i })
+        .first()
+        .click();
+      // The list loaded before: the one retry on the page is the drawer's.
+      const retry = page.getByRole('button', { name: 'Refresh' });
+      await expect(retry).toBeVisible();
+      await expect(listingCards(screen.list).first()).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`development-failed-${device}.png`) });
+
+      await clearListingFaults(own.url);
+      await retry.click();
+      await expect(retry).toHaveCount(0);
+      await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+    });
+
     test('a slow answer shows the progress bar over the listings already shown until it arrives', async ({
       page,
     }) => {
       const screen = await openList(page, device);
-      await expect(screen.header).toBeVisible();
+      await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       await injectListingFault(own.url, { operation: 'propertySearch', kind: 'slow', value: 4000 });
       const since = await lastListingSequence(own.url);
-      await screen.locationField.click();
-      await screen.locationField.fill('Krak');
-      await page
-        .getByRole('option')
-        .filter({ hasText: /^Kraków[\d,]+$/ })
-        .click();
+      await pickKrakow(page);
       await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
       await expect(
         page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),

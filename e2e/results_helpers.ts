@@ -28,16 +28,31 @@ export async function openResultsList(
   device: 'phone' | 'tablet',
 ): Promise<ReturnType<typeof resultsScreen>> {
   await skipTutorial(page);
+  const { quiet } = watchListingRequests(page);
   await page.goto(appUrl('/'));
   const screen = resultsScreen(page);
   if (device === 'phone') {
     // The switch acts once the screen shows its first view.
-    await expect(screen.mapPane).toBeVisible();
+    await expect(screen.mapPane).toBeVisible({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'List' }).click();
   }
-  await expect(screen.header).toBeVisible();
+  // The first start also brings up the map engine (side by side), which a busy machine takes a while for.
+  await expect(screen.header).toBeVisible({ timeout: 30_000 });
   await expect(screen.list.getByTestId('property-list-item').first()).toBeVisible();
+  // Side by side, the map's first settled camera moves the search and the list loads again.
+  if (device === 'tablet') await quiet();
   return screen;
+}
+
+/** Types the start of Kraków's name into the location field and picks the city (with its count) from the suggestions. */
+export async function pickKrakow(page: Page): Promise<void> {
+  const field = resultsScreen(page).locationField;
+  await field.click();
+  await field.fill('Krak');
+  await page
+    .getByRole('option')
+    .filter({ hasText: /^Kraków[\d,]+$/ })
+    .click();
 }
 
 /** The listing cards the list draws now (it draws the ones in and near view). */
@@ -54,4 +69,24 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
   expect(serious).toEqual([]);
+}
+
+/**
+ * The listing service's operations the page asks for, in order, and a wait
+ * until it has asked nothing for a while: the map asks for its points in
+ * parts as it comes up and after its camera settles, after the list shows.
+ */
+export function watchListingRequests(page: Page) {
+  const asked: string[] = [];
+  let lastAskedAt = Date.now();
+  page.on('request', (request) => {
+    const operation = /\/(propertySearch|propertySearchMap)\?/.exec(request.url())?.[1];
+    if (operation === undefined) return;
+    asked.push(operation);
+    lastAskedAt = Date.now();
+  });
+  return {
+    asked,
+    quiet: () => expect.poll(() => Date.now() - lastAskedAt, { timeout: 30_000 }).toBeGreaterThan(1500),
+  };
 }

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { colorSchemes, listingCards, openResultsList } from './results_helpers';
-import { addressOf, devices, watchForFaults } from './support/app';
+import { addressOf, devices, phone, skipTutorial, watchForFaults } from './support/app';
+import { appUrl } from './support/urls';
 
 for (const colorScheme of colorSchemes) {
   for (const { name: device, viewport } of devices) {
@@ -29,13 +30,18 @@ for (const colorScheme of colorSchemes) {
         const screen = await openResultsList(page, device);
         await screen.list.getByTestId('property-default-item-info').first().click();
         await expect(page).toHaveURL(/\/property-detail\?id=\d+$/);
-        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+        const detail = page.getByTestId('property-detail-loaded');
+        await expect(detail).toBeVisible({ timeout: 30_000 });
+        await expect(page.getByTestId('property-detail-price')).toContainText('PLN');
         await page.goBack();
+        await expect(detail).toHaveCount(0);
         await expect(screen.header).toBeVisible();
 
         await page.getByRole('button', { name: 'Criteria' }).click();
         await expect.poll(() => addressOf(page)).toBe('/search-form');
-        await expect(page.getByRole('heading', { name: 'Talvero', level: 1 })).toBeVisible();
+        const form = page.getByTestId('search-form');
+        await expect(form).toBeVisible();
+        await expect(form.getByRole('button', { name: /^search\b/i })).toBeVisible();
       });
 
       test("a development's button opens its units in the drawer, its switch labels whole", async ({
@@ -68,4 +74,48 @@ for (const colorScheme of colorSchemes) {
       });
     });
   }
+}
+
+// The longest labels of the development drawer's switch and of the view switch, in the languages that have them.
+for (const { code, list, showAll, matching, all } of [
+  {
+    code: 'pl',
+    list: 'Lista',
+    showAll: 'Pokaż wszystkie ogłoszenia',
+    matching: 'Zgodne z kryteriami',
+    all: 'Wszystkie',
+  },
+  {
+    code: 'ru',
+    list: 'Список',
+    showAll: 'Показать все объявления',
+    matching: 'Соответствует критериям',
+    all: 'Все',
+  },
+]) {
+  test(`in ${code} on a phone no switch label is cut short`, async ({ page }, testInfo) => {
+    await page.setViewportSize(phone);
+    await skipTutorial(page);
+    await page.addInitScript((locale) => {
+      localStorage.setItem('talvero.preferred_locale', JSON.stringify({ type: 'string', value: locale }));
+    }, code);
+    await page.goto(appUrl('/'));
+    const tab = page.getByRole('tab', { name: list });
+    await expect(tab).toBeVisible({ timeout: 30_000 });
+    await tab.click();
+    const cut = (element: Locator) => element.evaluate((text) => text.scrollWidth > text.clientWidth);
+    for (const item of await page.getByRole('tab').all()) expect(await cut(item)).toBe(false);
+
+    await page
+      .getByTestId('property-list')
+      .getByRole('button', { name: new RegExp(showAll, 'i') })
+      .first()
+      .click();
+    await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
+    for (const label of [matching, all]) {
+      const segment = page.getByRole('button', { name: new RegExp(`^${label}`) });
+      expect(await cut(segment.locator('span > span').first())).toBe(false);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`development-phone-${code}.png`) });
+  });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
-import { openResultsList } from './results_helpers';
+import { openResultsList, pickKrakow } from './results_helpers';
 import { devices, watchForFaults } from './support/app';
 import { servicesUrl } from './support/urls';
 
@@ -53,14 +53,9 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     test('the notification switch subscribes the search in the cloud services', async ({
       page,
     }, testInfo) => {
-      const screen = await openResultsList(page, device);
+      await openResultsList(page, device);
       // A chosen place makes the search the user's own: its notification row opens.
-      await screen.locationField.click();
-      await screen.locationField.fill('Krak');
-      await page
-        .getByRole('option')
-        .filter({ hasText: /^Kraków[\d,]+$/ })
-        .click();
+      await pickKrakow(page);
       const toggle = page.getByRole('switch', { name: 'Notify about new properties' });
       await expect(toggle).toBeVisible();
       await expect(toggle).not.toBeChecked();
@@ -75,6 +70,17 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
         )
         .toHaveLength(1);
       await page.screenshot({ path: testInfo.outputPath(`notification-${device}-${colorScheme}.png`) });
+
+      // Other criteria from the search form make a new search: the notified one stays as it was.
+      await page.getByRole('button', { name: /Criteria$/ }).click();
+      const form = page.getByTestId('search-form');
+      await form.getByRole('button', { name: '3', exact: true }).click();
+      await form.getByRole('button', { name: /^search\b/i }).click();
+      await expect(form).toHaveCount(0);
+      await expect(
+        page.getByText('A new search has been set, notification can be turned off in the search history.'),
+      ).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Notify about new properties' })).not.toBeChecked();
     });
   });
 }

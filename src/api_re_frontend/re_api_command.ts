@@ -8,7 +8,7 @@ import {
   WrongDataFormatException,
   withRequestTimeout,
 } from '../api_model';
-import { DataParse, logTrace } from '../foundation';
+import { coarseDegreesText, DataParse, logTrace } from '../foundation';
 import { FileCache, FileCacheDownloadException, type FileCacheOptions } from '../platform/file_cache';
 import { AppMetaInfo, defaultPlatformInfoSource } from '../system_info';
 import { buildFormBody, buildQueryText, type ReApiParams } from './query_text';
@@ -37,6 +37,9 @@ const MAX_CACHED_ANSWERS = 100;
 // their values never reach the trace log.
 const REDACTED_PARAMS = new Set(['email', 'name', 'phone', 'message', 'key', 'api_key', 'token']);
 const REDACTED = '<redacted>';
+// The map's corners: once the map is centred on the user, their middle is
+// where the user stands, so the trace log shows them to about a kilometre.
+const COARSE_PARAMS = new Set(['tllat', 'tllng', 'brlat', 'brlng']);
 const APPLICATION_ID_HEADER = 'X-RE-Application-Id';
 
 /**
@@ -257,10 +260,14 @@ function transportFailure(error: unknown, signal: AbortSignal): unknown {
 
 function redactedParams(params: ReApiParams): ReApiParams {
   let redacted: ReApiParams | null = null;
-  for (const key of params.keys()) {
+  for (const [key, value] of params) {
     if (REDACTED_PARAMS.has(key)) {
       redacted ??= new Map(params);
-      if (redacted.get(key) !== '') redacted.set(key, REDACTED);
+      if (value !== '') redacted.set(key, REDACTED);
+    } else if (COARSE_PARAMS.has(key)) {
+      const degrees = Number(value);
+      redacted ??= new Map(params);
+      if (value !== '' && Number.isFinite(degrees)) redacted.set(key, coarseDegreesText(degrees));
     }
   }
   return redacted ?? params;

@@ -239,6 +239,23 @@ describe('ReApiPropertyCommand over HTTP', () => {
       expect(new Set(keys).size).toBe(keys.length);
     });
 
+    it('sends the corners exactly and logs them to about a kilometre', async () => {
+      const search = saleApartments();
+      search.mapNorthWest = new MapPoint(52.323456, 20.787654, 1);
+      search.mapSouthEast = new MapPoint(51.923456, 21.187654, 1);
+      const since = await lastSequence();
+      logs.length = 0;
+      await propertyCommand().mapPointSearch(search);
+      const [request] = await requestsSince(since, 'propertySearchMap');
+      expect(new Map(request?.params).get('tllat')).toBe('52.323456');
+      const logged = logs
+        .map((entry) => entry.message)
+        .filter((message) => message.startsWith('Get request '));
+      // The whole bounds first, then (the answer is capped) their quarters: all of them rounded.
+      expect(logged[0]).toContain('tllat=52.32&tllng=20.79&brlat=51.92&brlng=21.19');
+      expect(logged.join('\n')).not.toMatch(/3456|7654/);
+    });
+
     it('answers an incomplete first answer unchanged when the search has no bounds', async () => {
       const since = await lastSequence();
       const result = await propertyCommand().mapPointSearch(

@@ -13,7 +13,7 @@ export { DateTimeExtension } from './date_time_extension';
 export { defineEnum, type Enumeration, type EnumValue } from './enumeration';
 export { cleanHtml } from './html_text';
 export { ListUtils } from './list_utils';
-export { coarseLocationText } from './location_log_text';
+export { coarseDegreesText, coarseLocationText } from './location_log_text';
 export type { LogEntry } from './log_entry';
 export { LogLevel } from './log_level';
 export { realToString } from './real_text';

@@ -4,10 +4,11 @@
  * person is not theirs to keep.
  */
 export function coarseLocationText(latitude: number, longitude: number): string {
-  return `${coarse(latitude)}, ${coarse(longitude)}`;
+  return `${coarseDegreesText(latitude)}, ${coarseDegreesText(longitude)}`;
 }
 
-function coarse(degrees: number): string {
+/** One coordinate of a position near the user, as the log may show it. */
+export function coarseDegreesText(degrees: number): string {
   // Adding 0 turns a rounded -0 into 0, so "-0.00" is never printed.
   return Number.isFinite(degrees) ? (Math.round(degrees * 100) / 100 + 0).toFixed(2) : String(degrees);
 }

@@ -659,6 +659,7 @@ export {
   type SearchFormCriteriaNumberProps,
 } from './widgets/search/search_form_criteria_number';
 export {
+  OPTION_INDEX_ATTRIBUTE,
   SearchFormOptionChipListField,
   type SearchFormOptionChipListFieldProps,
 } from './widgets/search/search_form_option_chip_list_field';

@@ -87,6 +87,27 @@ describe('listing service faults and request log', () => {
     expect([response.status, await response.text()]).toEqual([418, text]);
   });
 
+  it("shapes only the answers whose parameters hold the fault's match", async () => {
+    const [mine, other] = [FIRST_LISTING_ID + 3, FIRST_LISTING_ID + 4];
+    await injectListingFault(services.url, {
+      operation: 'getProperty',
+      kind: 'status',
+      value: 404,
+      match: { property_id: String(mine) },
+    });
+    const status = async (id: number) =>
+      (
+        await fetch(`${listingRestUrl(services.url)}getProperty?property_id=${id}`, {
+          headers: ACCEPTED_REST_HEADERS,
+        })
+      ).status;
+    // Another listing's answer passes the fault by; the matching one takes it, once.
+    expect([await status(other), await status(mine), await status(mine)]).toEqual([200, 404, 200]);
+    await expect(
+      injectListingFault(services.url, { operation: 'getProperty', kind: 'drop', match: { id: 3 } as never }),
+    ).rejects.toThrow(/match must be/);
+  });
+
   it('answers a fixed page whatever page is asked', async () => {
     await injectListingFault(services.url, { operation: 'propertySearch', kind: 'page', value: 2, times: 2 });
     const page = async (pag: number) => {

@@ -45,6 +45,12 @@ export interface ListingFault {
   readonly status?: number;
   /** How many answers show it (default 1); 0 or less: until the faults are cleared. */
   readonly times?: number;
+  /**
+   * Only requests whose parameters (query or form) hold each of these values
+   * exactly, e.g. `{ property_id: '5030045' }`: a test shapes the answers
+   * about its own listing while other tests ask about theirs.
+   */
+  readonly match?: Readonly<Record<string, string>>;
 }
 
 interface ActiveFault {
@@ -67,13 +73,18 @@ export class ListingFaults {
     return null;
   }
 
-  /** The fault the next answer of this operation must show, counted as used. */
-  take(operation: string, isGraphql: boolean): ListingFault | null {
+  /** The fault the next answer of this operation (asked with these parameters) must show, counted as used. */
+  take(
+    operation: string,
+    isGraphql: boolean,
+    params: URLSearchParams = new URLSearchParams(),
+  ): ListingFault | null {
     const found = this.active.find(
       ({ fault }) =>
-        fault.operation === operation ||
-        fault.operation === '*' ||
-        (isGraphql && fault.operation === 'graphql'),
+        (fault.operation === operation ||
+          fault.operation === '*' ||
+          (isGraphql && fault.operation === 'graphql')) &&
+        Object.entries(fault.match ?? {}).every(([key, value]) => params.getAll(key).includes(value)),
     );
     if (!found) return null;
     found.remaining -= 1;
@@ -130,6 +141,16 @@ function faultProblem(value: unknown): string | null {
     return `Unknown kind ${String(fault.kind)}; one of ${FAULT_KINDS.join(', ')}`;
   }
   if (fault.times !== undefined && !Number.isInteger(fault.times)) return 'times must be an integer';
+  const match = fault.match;
+  if (
+    match !== undefined &&
+    (typeof match !== 'object' ||
+      match === null ||
+      Array.isArray(match) ||
+      !Object.values(match).every((value) => typeof value === 'string'))
+  ) {
+    return 'match must be an object of parameter names and their texts';
+  }
   const v = fault.value;
   switch (fault.kind) {
     case 'status':

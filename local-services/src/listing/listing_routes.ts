@@ -122,7 +122,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       for (const [key, value] of Object.entries(replaced)) asked.set(key, value);
       run(serviceState(), { params: asked, origin: originOf(context.headers), response });
     };
-    const fault = faults.take(operation, false);
+    const fault = faults.take(operation, false, params);
     if (fault) await answerWithFault(fault, request, response, answer, { graphql: false, operation, held });
     else answer();
   };
@@ -176,7 +176,7 @@ export function listingRoutes(options: ListingServiceOptions = {}): Route[] {
       });
       response.end(body);
     };
-    const fault = faults.take(operationName, true);
+    const fault = faults.take(operationName, true, url.searchParams);
     if (fault) {
       await answerWithFault(fault, request, response, answer, {
         graphql: true,

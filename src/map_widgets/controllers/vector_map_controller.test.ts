@@ -107,6 +107,39 @@ describe('VectorMapController life cycle', () => {
     expect(light.writtenPoints()).toEqual([]);
   });
 
+  it('lets go of a removed map: what comes while no view shows it waits for the next map', async () => {
+    const { engine, controller } = await readyController();
+    await controller.reloadMapPoints([new MapPoint(52, 21, 1)]);
+    controller.onMapDispose();
+    const cameraSets = engine.cameraSets.length;
+
+    await controller.reloadMapPoints([new MapPoint(52.1, 21, 1), new MapPoint(52.2, 21, 3)]);
+    await controller.addMapArea([
+      new MapPoint(52, 21, 1),
+      new MapPoint(52.1, 21, 1),
+      new MapPoint(52, 21, 1),
+    ]);
+    await controller.showMapBounds(bounds(50.1, 19.9, 50.0, 20.1));
+    await controller.cleanAllMapArea();
+    await controller.addMapArea([
+      new MapPoint(52, 21, 1),
+      new MapPoint(52.1, 21, 1),
+      new MapPoint(52, 21, 1),
+    ]);
+    expect(controller.getVisibleMapBounds()).toBeNull();
+    expect(await controller.buildMapArea([{ x: 1, y: 1 }])).toEqual([]);
+    // The removed map got nothing of it.
+    expect(engine.writtenPoints().map((point) => point.latitude)).toEqual([52]);
+    expect(engine.cameraSets).toHaveLength(cameraSets);
+    expect([engine.polygons.length, engine.deleteAllCalls]).toEqual([0, 0]);
+
+    const next = new RecordingEngine();
+    await controller.onMapCreated(next);
+    await controller.addMapPoints([]);
+    expect(next.writtenPoints().map((point) => point.weight)).toEqual([1, 3]);
+    expect(next.polygons).toHaveLength(1);
+  });
+
   it('keeps an area drawn while no map is set up, and draws it on the next map', async () => {
     const controller = new VectorMapController(tiers);
     await controller.addMapArea([
@@ -123,19 +156,22 @@ describe('VectorMapController life cycle', () => {
     ['a style error before the full load', false, 'style', 1],
     ['a style error after the full load', true, 'style', 0],
     ['a tile, sprite or glyph error during the first load', false, 'resource', 0],
-  ] as const)('%s reports a malfunction %i times', async (_, loaded, kind, calls) => {
-    const onMapLoadMalfunction = vi.fn();
-    const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
-    await controller.onMapCreated(new RecordingEngine());
-    if (loaded) controller.onMapLoadedListener();
-    if (kind === 'style') controller.onMapLoadErrorListener('style 500');
-    else controller.onMapResourceErrorListener('tile 503');
-    expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
-    // The map the tile failed in loads in the end: the minute's check finds it loaded.
-    if (kind === 'resource') controller.onMapLoadedListener();
-    await vi.advanceTimersByTimeAsync(61_000);
-    expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
-  });
+  ] as const)(
+    '%s (loaded: %s, a %s error) reports a malfunction %i times',
+    async (_, loaded, kind, calls) => {
+      const onMapLoadMalfunction = vi.fn();
+      const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
+      await controller.onMapCreated(new RecordingEngine());
+      if (loaded) controller.onMapLoadedListener();
+      if (kind === 'style') controller.onMapLoadErrorListener('style 500');
+      else controller.onMapResourceErrorListener('tile 503');
+      expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
+      // The map the tile failed in loads in the end: the minute's check finds it loaded.
+      if (kind === 'resource') controller.onMapLoadedListener();
+      await vi.advanceTimersByTimeAsync(61_000);
+      expect(onMapLoadMalfunction).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('reports a malfunction when the map does not load within a minute', async () => {
     const onMapLoadMalfunction = vi.fn();
@@ -474,6 +510,14 @@ describe('VectorMapController user location', () => {
     // Elsewhere the log shows the camera exactly again.
     expect(lines.join('\n')).toMatch(
       /Map bounds changed MapBounds\(northWest=MapPoint\(latitude=50\.2\d*, longitude=19\.8\d*, weight=1\)/,
+    );
+  });
+
+  it("prints a stored search's corners it opens at rounded: they may have been centred on the user", async () => {
+    lines.length = 0;
+    await readyController({ initialMapBounds: bounds(52.123456, 20.987654, 52.023456, 21.087654) });
+    expect(lines).toContain(
+      'Initial camera position with initial bounds MapBounds(northWest≈(52.12, 20.99), southEast≈(52.02, 21.09))',
     );
   });
 

@@ -262,6 +262,12 @@ export class VectorMapController {
 
   onMapDispose(): void {
     logTrace('Map disposed');
+    // The view removed its engine: nothing may reach the removed map (a
+    // covered view's host still writes points and moves the camera). Without
+    // a map the operations keep their data for the next one.
+    this.#map = null;
+    this.polygonAnnotationManager = null;
+    this.mapAreas = null;
     this.isMapInitialized = false;
     this.isMapLoaded = false;
     this.isMapReady.value = false;
@@ -388,7 +394,9 @@ export class VectorMapController {
       logTrace(() => `Initial camera position with last bounds ${last}`);
       this.#showMapBounds(this.lastMapBounds, 0);
     } else if (this.initialMapBounds !== null) {
-      logTrace(() => `Initial camera position with initial bounds ${this.initialMapBounds}`);
+      // The host's initial corners are a stored search's, which may have been centred on the user: rounded.
+      const initial = NearUserMapBounds.of(this.initialMapBounds);
+      logTrace(() => `Initial camera position with initial bounds ${initial}`);
       this.#showMapBounds(this.initialMapBounds, 0);
     } else {
       logTrace(() => `Missing initial camera position, using default ${DEFAULT_CENTER}`);

@@ -127,6 +127,34 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: '/:2' })).toBeTruthy();
   });
 
+  it('hides the pages of a navigator nested in a page that another page covers', async () => {
+    const outer = new NavigatorKey();
+    const inner = new NavigatorKey();
+    const outerRoute = (settings: RouteSettings) =>
+      new StandardPageRoute({
+        settings,
+        builder: () =>
+          settings.name === '/' ? (
+            <Navigator navigatorKey={inner} onGenerateRoute={route} initialRoute="/pane" />
+          ) : (
+            <Counter name={settings.name} />
+          ),
+      });
+    render(<Navigator navigatorKey={outer} onGenerateRoute={outerRoute} />);
+    act(() => {
+      void outer.currentState?.pushNamed('/cover');
+    });
+    // Once the cover has come in, the page under it is hidden, and so is the pane's own top page,
+    // which takes its visibility from the covered page around it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    const pane = screen.getByText('/pane:0');
+    expect(getComputedStyle(pane).visibility).toBe('hidden');
+    act(() => {
+      outer.currentState?.pop();
+    });
+    expect(getComputedStyle(pane).visibility).toBe('visible');
+  });
+
   it('forgets its state on the key once unmounted, and settles waiting pushers with null', async () => {
     const key = new NavigatorKey();
     const view = render(<Navigator navigatorKey={key} onGenerateRoute={route} />);

@@ -171,7 +171,9 @@ const PageHost = memo(function PageHost({
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
-    visibility: visible ? 'visible' : 'hidden',
+    // A shown page takes its visibility from around it: a navigator nested in a covered page
+    // must not show its pages through the page on top.
+    visibility: visible ? undefined : 'hidden',
     transitionProperty: 'opacity, transform',
     transitionDuration: `${duration}ms`,
     transitionTimingFunction: route.transitionTiming,

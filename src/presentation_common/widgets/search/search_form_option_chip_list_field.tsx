@@ -73,6 +73,7 @@ export function SearchFormOptionChipListField<T>(props: SearchFormOptionChipList
     setSelection(next);
     props.onChanged(next.length > 0 ? next : null);
   };
+  const optionIndexes = new Map([...options.keys()].map((value, index) => [value, index]));
   const onExpandSwitchTap = (owner: T) =>
     setExpanded((owners) =>
       owners.includes(owner) ? owners.filter((o) => o !== owner) : [...owners, owner],
@@ -89,6 +90,7 @@ export function SearchFormOptionChipListField<T>(props: SearchFormOptionChipList
               <SearchFormOptionChipGroupedListItem<T>
                 key={String(owner)}
                 {...props}
+                optionIndexes={optionIndexes}
                 group={group}
                 isExpanded={expanded.includes(owner)}
                 selection={selection}
@@ -100,10 +102,11 @@ export function SearchFormOptionChipListField<T>(props: SearchFormOptionChipList
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${spacing}px` }}>
-          {[...options].map(([value, label]) => (
+          {[...options].map(([value, label], index) => (
             <SearchFormOptionChipListItem<T>
               key={String(value)}
               {...props}
+              optionIndex={index}
               value={value}
               label={label}
               picture={props.pictures?.get(value) ?? null}
@@ -134,8 +137,13 @@ function SearchFormOptionChipListHeader({
   );
 }
 
+/** Marks an option's control with its place in the options, so a host can find it again after a redraw. */
+export const OPTION_INDEX_ATTRIBUTE = 'data-option-index';
+
 interface ItemProps<T> {
   readonly value: T;
+  /** The option's place in the options map. */
+  readonly optionIndex: number;
   readonly label: string;
   readonly picture: ReactNode;
   readonly selectedPicture: ReactNode;
@@ -149,6 +157,7 @@ interface ItemProps<T> {
 /** One option as a chip that toggles. */
 function SearchFormOptionChipListItem<T>({
   value,
+  optionIndex,
   label,
   picture,
   selectedPicture,
@@ -163,6 +172,7 @@ function SearchFormOptionChipListItem<T>({
     <Chip
       label={optionLabelText(label)}
       aria-pressed={selected}
+      {...{ [OPTION_INDEX_ATTRIBUTE]: optionIndex }}
       onClick={() => onSelected(!selected, value)}
       {...(shown != null ? { icon: <Box sx={{ display: 'inline-flex', paddingLeft: 1 }}>{shown}</Box> } : {})}
       sx={{
@@ -178,6 +188,7 @@ function SearchFormOptionChipListItem<T>({
 
 interface GroupedItemProps<T> extends SearchFormOptionChipListFieldProps<T> {
   readonly group: OptionGroup<T>;
+  readonly optionIndexes: ReadonlyMap<T, number>;
   readonly isExpanded: boolean;
   readonly selection: readonly T[];
   readonly onSelected: (selected: boolean, value: T) => void;
@@ -187,6 +198,7 @@ interface GroupedItemProps<T> extends SearchFormOptionChipListFieldProps<T> {
 /** One group: its owner with the expand switch, and its children while open. */
 function SearchFormOptionChipGroupedListItem<T>({
   group,
+  optionIndexes,
   isExpanded,
   selection,
   onSelected,
@@ -215,6 +227,7 @@ function SearchFormOptionChipGroupedListItem<T>({
     <GroupedListItem
       key={String(value)}
       value={value}
+      optionIndex={optionIndexes.get(value) ?? -1}
       label={label}
       picture={pictureOf(value)}
       selectedPicture={selectedPictures?.get(value) ?? null}
@@ -262,6 +275,7 @@ interface GroupedListItemProps<T> extends ItemProps<T> {
 /** A row of a group; the whole row takes the tap. */
 function GroupedListItem<T>({
   value,
+  optionIndex,
   label,
   picture,
   selectedPicture,
@@ -275,6 +289,7 @@ function GroupedListItem<T>({
   return (
     <ButtonBase
       aria-pressed={selected}
+      {...{ [OPTION_INDEX_ATTRIBUTE]: optionIndex }}
       onClick={() => onSelected(!selected, value)}
       sx={{
         display: 'flex',

@@ -35,6 +35,7 @@ import { PropertySearchArgument } from '../property_search/property_search_argum
 import { type PropertyDetailLoan, updatedPropertyDetailLoan } from './loan/property_detail_loan_controller';
 import { buildTalveroKovixConfig } from './loan/talvero_kovix_config';
 import { NestedScrollViewAnimateToExtension } from './nested_scroll_view_animate_to_extension';
+import { paneRouteOnRoot } from './pane_navigator_choice';
 import { PropertyDetailArgument } from './property_detail_argument';
 import { PropertyDetailBloc } from './property_detail_bloc';
 import { PropertyDetailEvents } from './property_detail_event';
@@ -325,14 +326,14 @@ function PropertyDetailScreenContent() {
       logTrace(() => `Write email to offerer for ${property}`);
       void navigation.pushNamed(context, '/property-contact-form', {
         arguments: new PropertyContactFormArgument(property),
-        rootNavigator: false,
+        rootNavigator: paneRouteOnRoot(navigator),
       });
     };
     const onOtherPropertySelected = (property: Property) => {
       logTrace(() => `${property} selected on list`);
       void navigation.pushReplacementNamed(context, '/property-detail', {
         arguments: new PropertyDetailArgument(property, bloc.state.nextPreviousProvider),
-        rootNavigator: false,
+        rootNavigator: paneRouteOnRoot(navigator),
       });
     };
     const openGallery = (property: Property, item: PropertyGalleryArgument['initialItem']) =>
@@ -414,7 +415,7 @@ function PropertyDetailScreenContent() {
       onNotifyOutdatedTap: () => bloc.add(PropertyDetailEvents.notifyOutdatedRequested()),
       onRefresh: () => bloc.add(PropertyDetailEvents.reInitiated()),
     };
-  }, [bloc, close, context, formatter, services, track, urlActions]);
+  }, [bloc, close, context, formatter, navigator, services, track, urlActions]);
 
   const onLoanTap = useCallback(() => void latest.current.loan?.controller.linkForm(), []);
 

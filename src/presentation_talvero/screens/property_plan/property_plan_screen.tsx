@@ -13,6 +13,7 @@ import { AppTracker } from '../../../tracker';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppIcon } from '../../utils/app_icon';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { paneRouteOnRoot } from '../property_detail/pane_navigator_choice';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import type { PropertyPlanArgument } from './property_plan_argument';
 import { PropertyPlanBloc } from './property_plan_bloc';
@@ -67,10 +68,10 @@ function PropertyPlanScreenContent() {
       // The detail takes the plan's place, with the drawer's units as its next and previous.
       void services.navigation.pushReplacementNamed(context, '/property-detail', {
         arguments: new PropertyDetailArgument(unit, drawerState),
-        rootNavigator: false,
+        rootNavigator: paneRouteOnRoot(navigator),
       });
     },
-    [context, services],
+    [context, navigator, services],
   );
 
   const body = (() => {
@@ -92,7 +93,12 @@ function PropertyPlanScreenContent() {
                 padding={0}
               />
             </div>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+            <section
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a plan taller than the screen is scrolled by keys once focused
+              tabIndex={0}
+              aria-label={t.apartmentNameWithPrefix(state.property.apartmentName ?? '').trim()}
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}
+            >
               <div style={{ width: '100%' }} data-testid="plan-picture">
                 <RemoteImage
                   url={state.property.plans?.[0] ?? ''}
@@ -102,7 +108,7 @@ function PropertyPlanScreenContent() {
                   loadingBuilder={() => <AppProgressIndicator />}
                 />
               </div>
-            </div>
+            </section>
           </div>
         );
       default: {

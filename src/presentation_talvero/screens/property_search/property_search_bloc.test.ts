@@ -366,6 +366,11 @@ describe('PropertySearchMapBoundsChanged', () => {
     const stored = await stack.controller.searchHandler.getLastUsed();
     expect(stored?.id).toBe(search.id);
     expect(stored?.mapBounds?.equals(MOKOTOW)).toBe(true);
+
+    // The corners left behind may be a stored search's centred on the user: the log rounds them.
+    await act(bloc, PropertySearchEvents.mapBoundsChanged(WARSAW));
+    const line = logs.messages().find((message) => message.startsWith('Changed map bounds'));
+    expect(line).toMatch(/^Changed map bounds MapBounds\(northWest≈\(\d+\.\d\d, \d+\.\d\d\)/);
   });
 
   it('leaves a search with a chosen place unchanged but still reports the new bounds', async () => {

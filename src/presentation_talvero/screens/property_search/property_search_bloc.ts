@@ -1,6 +1,7 @@
 import type { SearchObjectProvider } from '../../../data_services';
 import { Search } from '../../../domain';
 import { logError, logTrace, logWarning } from '../../../foundation';
+import { NearUserMapBounds } from '../../../map_widgets';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ListMapViewType } from '../../../presentation_common';
 import { SortFormBloc } from '../sort_form/sort_form_bloc';
@@ -172,7 +173,11 @@ export class PropertySearchBloc
       return;
     }
     const bounds = event.mapBounds;
-    logTrace(() => `Changed map bounds ${this.state.mapBounds} to ${bounds}`);
+    // The corners shown before may be a stored search's, centred on the user on an earlier day: rounded.
+    const before = this.state.mapBounds;
+    logTrace(
+      () => `Changed map bounds ${before === null ? before : NearUserMapBounds.of(before)} to ${bounds}`,
+    );
     if (search.isMapBoundsUpdatable) {
       search.mapNorthWest = bounds.northWest;
       search.mapSouthEast = bounds.southEast;

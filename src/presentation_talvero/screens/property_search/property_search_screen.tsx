@@ -41,6 +41,7 @@ import {
   PropertySearchMapDrawerArgument,
   PropertySearchMapDrawerBloc,
   PropertySearchMapDrawerEvents,
+  PropertySearchMapDrawerShortcutExtension,
   PropertySearchMapEvents,
   SearchDeveloperHintBloc,
   SearchDeveloperHintEvents,
@@ -65,7 +66,6 @@ import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
 import { PropertySearchTutorialHost } from '../../utils/tutorial_host';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
 import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
-import { StyledErrorInfo } from '../../widgets/layout/styled_error_info';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertyPlanArgument } from '../property_plan/property_plan_argument';
@@ -81,6 +81,7 @@ import { PropertySearchDeveloperHint } from './widgets/property_search_developer
 import { PropertySearchDevelopmentDrawerContent } from './widgets/property_search_development_drawer_content';
 import { PropertySearchDrawerCloseButton } from './widgets/property_search_drawer_close_button';
 import { PropertySearchEmptyAlternative } from './widgets/property_search_empty_alternative';
+import { PropertySearchFailure } from './widgets/property_search_failure';
 import { PropertySearchListContent } from './widgets/property_search_list_content';
 import { PropertySearchListHeader } from './widgets/property_search_list_header';
 import { PropertySearchMapDrawerPane } from './widgets/property_search_map_drawer_pane';
@@ -349,12 +350,17 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   // A drawer that shows data takes the back press and closes; the pane
   // navigators' pages are history entries of their own.
   const developmentDrawerOpen = useBlocState(developmentDrawerBloc, (state) => state.result.isNotEmpty);
-  const mapDrawerOpen = useBlocState(mapDrawerBloc, (state) => state.result.isNotEmpty);
+  // A drawer showing a failed load is open too: the back key closes it.
+  const mapDrawer = useMemo(
+    () => PropertySearchMapDrawerShortcutExtension.of(mapDrawerBloc),
+    [mapDrawerBloc],
+  );
+  const mapDrawerOpen = useBlocState(mapDrawerBloc, () => mapDrawer.propertySearchMapDrawerHasData());
   useBackPressGuard(developmentDrawerOpen || mapDrawerOpen, () => {
     if (developmentDrawer.propertySearchDevelopmentDrawerHasData()) {
       logTrace('Close development drawer instead of closing app');
       closeDevelopmentDrawer();
-    } else if (mapDrawerBloc.state.result.isNotEmpty) {
+    } else if (mapDrawer.propertySearchMapDrawerHasData()) {
       logTrace('Close drawer instead of closing app');
       closeMapDrawer();
     }
@@ -385,9 +391,14 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   );
   const mapPane = useCallback(
     (constraints: PaneConstraints) => (
-      <PropertySearchMapPaneStack constraints={constraints} viewType={viewType} handlers={stable} />
+      <PropertySearchMapPaneStack
+        constraints={constraints}
+        viewType={viewType}
+        handlers={stable}
+        actions={listActions}
+      />
     ),
-    [viewType, stable],
+    [viewType, stable, listActions],
   );
 
   let content: ReactNode = null;
@@ -719,7 +730,7 @@ function PropertySearchListPane({
               <PropertySearchEmptyAlternative onButtonPressed={handlers.onEditSearchCriteriaTap} />
             )}
             loadingBuilder={() => <PaneBusyIndicator />}
-            failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+            failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
             onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
             onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
           />
@@ -729,6 +740,7 @@ function PropertySearchListPane({
         <PropertySearchMapDrawer
           width={width}
           height={height}
+          actions={actions}
           alignment={DataDrawerAlignment.centerRight}
           handlers={handlers}
         />
@@ -750,7 +762,12 @@ function PropertySearchListPane({
 }
 
 /** The map pane: the map, with what lies over it in this view. */
-function PropertySearchMapPaneStack({ constraints, viewType, handlers }: PaneProps) {
+function PropertySearchMapPaneStack({
+  constraints,
+  viewType,
+  handlers,
+  actions,
+}: PaneProps & { actions: PropertyListFlagActions }) {
   const progress = useCombinedProgressIndicatorShortcuts();
   const propertySearchBloc = useBloc(PropertySearchBloc);
   // The camera starts at the search's own area; later moves come as reload commands.
@@ -784,6 +801,7 @@ function PropertySearchMapPaneStack({ constraints, viewType, handlers }: PanePro
           <PropertySearchMapDrawer
             width={width}
             height={height}
+            actions={actions}
             alignment={DataDrawerAlignment.bottomCenter}
             handlers={handlers}
           />
@@ -807,7 +825,13 @@ interface DrawerProps {
   readonly handlers: PropertySearchScreenHandlers;
 }
 
-function PropertySearchMapDrawer({ width, height, alignment, handlers }: DrawerProps) {
+function PropertySearchMapDrawer({
+  width,
+  height,
+  alignment,
+  handlers,
+  actions,
+}: DrawerProps & { actions: PropertyListFlagActions }) {
   const progress = useCombinedProgressIndicatorShortcuts();
   return (
     <PropertySearchMapDrawerPane
@@ -818,6 +842,7 @@ function PropertySearchMapDrawer({ width, height, alignment, handlers }: DrawerP
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       onListItemTap={handlers.onMapDrawerListItemTap}
       onDevelopmentTap={handlers.onListDevelopmentTap}
+      actions={actions}
       onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_MAP_DRAWER_REFRESH_TASK)}
       onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_MAP_DRAWER_REFRESH_TASK)}
     />
@@ -845,7 +870,7 @@ function PropertySearchDevelopmentDrawer({ width, height, alignment, handlers }:
           sortOrder={settings.sortOrder}
         />
       )}
-      failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+      failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       headerTitleBuilder={(property) => (
         <PropertyDevelopmentName property={property} textStyle={theme.listHeaderTextStyle} />

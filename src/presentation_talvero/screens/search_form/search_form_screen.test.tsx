@@ -269,6 +269,59 @@ describe('typing', () => {
   });
 });
 
+describe('keyboard', () => {
+  /** Focuses an option as the Tab key would, and presses it. */
+  const press = async (field: string, option: string) => {
+    const target = chip(field, option);
+    act(() => target.focus());
+    await click(target);
+  };
+  const focused = () => document.activeElement?.textContent ?? null;
+
+  it.each([
+    ['a chip, drawn afresh with its new selection', PropertyType.apartment, 'Rooms', '2', '2'],
+    [
+      'a property type, which draws another field set',
+      PropertyType.apartment,
+      'Property type',
+      'House',
+      'House',
+    ],
+    [
+      'a transaction, which starts the set afresh',
+      PropertyType.apartment,
+      'Transaction type',
+      'For rent',
+      'For rent',
+    ],
+  ])('keeps the focus on %s', async (_case, propertyType, field, option, stillFocused) => {
+    await mountSearchForm(
+      new Search({ propertyTypes: [propertyType], transactionTypes: [TransactionType.sale] }),
+    );
+    await press(field, option);
+    expect(chip(field, option).getAttribute('aria-pressed')).toBe('true');
+    expect(focused()).toBe(stillFocused);
+    expect(within(screen.getByRole('group', { name: field })).getByRole('button', { name: option })).toBe(
+      document.activeElement,
+    );
+  });
+
+  it("hands the focus of a group's child that closes with its group to the group's owner", async () => {
+    await mountSearchForm(new Search({ propertyTypes: [PropertyType.commercial] }));
+    await openMoreCriteria();
+    await click(button('Options of Office'));
+    await press('Commercial type', 'Offices');
+    expect(focused()).toBe('Offices');
+    await press('Commercial type', 'Offices');
+    expect(
+      within(screen.getByRole('group', { name: 'Commercial type' })).queryByRole('button', {
+        name: 'Offices',
+      }),
+    ).toBeNull();
+    expect(focused()).toBe('Office');
+  });
+});
+
 describe('search', () => {
   it('hands back a range typed just before the tap, counts the action and closes', async () => {
     const form = await mountSearchForm(apartmentsForSale());
@@ -351,6 +404,70 @@ describe('cleaning', () => {
     expect(within(screen.getByRole('group', { name: 'Area' })).getByRole('alert').textContent).toBe('');
     expect(screen.getByRole('heading', { name: 'Criteria' }).parentElement?.textContent).toBe('Criteria');
   });
+});
+
+describe('languages', () => {
+  const spaced = (text: string | null) => text?.replace(/\s/g, ' ') ?? null;
+  it.each([
+    [
+      'pl',
+      'Filtry',
+      'Wyczyść',
+      'Szukaj',
+      'Więcej filtrów',
+      ['300 000 zł', '50 m²'],
+      'do',
+      'Czy wyczyścić wprowadzone kryteria?',
+      ['Tak', 'Nie'],
+    ],
+    [
+      'ru',
+      'Фильтры',
+      'Очистить',
+      'Искать',
+      'Дополнительные фильтры',
+      ['300 000 зл.', '50 м²'],
+      'до',
+      'Вы хотите очистить введенные критерии?',
+      ['Да', 'Нет'],
+    ],
+    [
+      'uk',
+      'Фільтри',
+      'Почистити',
+      'Пошук',
+      'Більше фільтрів',
+      ['300 000 зл', '50 м²'],
+      'до',
+      'Чи почистит критерії?',
+      ['Так', 'Ні'],
+    ],
+  ])(
+    'words the form in %s',
+    async (language, title, clean, search, more, values, separator, question, answers) => {
+      await mountSearchForm(apartmentsForSale({ priceFrom: 300000, areaFrom: 50 }), { language });
+      expect(screen.getByRole('heading').textContent).toBe(title);
+      expect(button(new RegExp(`^${search}$`, 'i'))).toBeDefined();
+      expect(button(new RegExp(`^${more}\\s*0$`))).toBeDefined();
+      // After the property and transaction types come the price and the area.
+      const [price, area] = screen.getAllByRole('group').slice(2, 4) as [HTMLElement, HTMLElement];
+      expect(
+        [price, area].map((group) =>
+          spaced(within(group).getAllByRole('combobox')[0]?.getAttribute('value') ?? null),
+        ),
+      ).toEqual(values);
+      expect(price.textContent).toContain(separator);
+
+      await click(button(clean));
+      const dialog = screen.getByRole('dialog', { name: title });
+      expect(dialog.textContent).toContain(question);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((answer) => answer.textContent),
+      ).toEqual(answers);
+    },
+  );
 });
 
 describe('listing count and developer hint', () => {

@@ -96,6 +96,27 @@ describe('needsPageToFillViewport', () => {
       grew: true,
       expected: false,
     },
+    {
+      case: 'a longer list the user still stands past half of, last scrolled up',
+      positions: [{ ...down(600), userScrollDirection: 'towardStart' as const }],
+      state: loadedWith(page(2, 3)),
+      grew: true,
+      expected: true,
+    },
+    {
+      case: 'a longer list the user stands above half of',
+      positions: [down(400)],
+      state: loadedWith(page(2, 3)),
+      grew: true,
+      expected: false,
+    },
+    {
+      case: 'past half of the last page',
+      positions: [down(600)],
+      state: loadedWith(page(3, 3)),
+      grew: true,
+      expected: false,
+    },
     { case: 'no attached list', positions: [], state: loadedWith(page(1, 3)), grew: true, expected: false },
     {
       case: 'nothing loaded',

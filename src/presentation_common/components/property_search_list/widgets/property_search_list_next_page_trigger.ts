@@ -25,11 +25,14 @@ export function canLoadNextPage(
 }
 
 /**
- * Whether a loaded list must ask for the next page without being scrolled:
- * its listings do not fill the viewport (a short page, hidden listings shown
- * collapsed, a development showing only its first units), so no scroll
- * toward the end can ever come, while more pages exist. Without this the list
- * would stop short of its total.
+ * Whether a loaded list must ask for the next page without a further scroll
+ * toward the end, while more pages exist: its listings do not fill the
+ * viewport (a short page, hidden listings shown collapsed, a development
+ * showing only its first units), so no such scroll can come; or the user
+ * already stands past the threshold when the page arrives (a fling to the
+ * end, after which the list's own corrections of the scroll position move
+ * it up a little), so the last scroll seen went the other way. Without this
+ * the list would stop short of its total.
  *
  * `grew` tells that the loaded result is another object than the one shown
  * before it: a next page that failed, or came back empty-handed, leaves the
@@ -44,10 +47,11 @@ export function needsPageToFillViewport(
   return (
     grew &&
     position !== undefined &&
-    position.maxScrollExtent <= 0 &&
     state.type === 'PropertySearchListStateLoaded' &&
     state.nextPageEnabled &&
     state.result.isNotEmpty &&
-    state.result.page < state.result.pages
+    state.result.page < state.result.pages &&
+    (position.maxScrollExtent <= 0 ||
+      ScrollControllerExaminExtension.offsetPercent(position) >= state.nextPageThreshold)
   );
 }

@@ -47,7 +47,7 @@ const ROOM_PAGES = Math.ceil(
  * a plain scrolling box, laid out as given (jsdom lays nothing out: without
  * a layout every list fits its viewport).
  */
-function mount(layout?: { scrollHeight: number; clientHeight: number }) {
+function mount(layout?: (element: HTMLElement) => { scrollHeight: number; clientHeight: number }) {
   const service = new PropertyService(
     openTestStorage().controller,
     testPropertyCommand(listingRestUrl(services.url)),
@@ -60,7 +60,7 @@ function mount(layout?: { scrollHeight: number; clientHeight: number }) {
         contentBuilder={({ result, scrollController }) => (
           <div
             ref={(element) => {
-              if (element !== null && layout !== undefined) layOut(element, layout);
+              if (element !== null && layout !== undefined) layOut(element, () => layout(element));
               scrollController.attach(element);
             }}
             data-testid="content"
@@ -92,13 +92,10 @@ async function reload(bloc: PropertySearchListBloc, search: Search) {
   });
 }
 
-/** Gives the content box a layout: jsdom lays nothing out, so every list fits its viewport there. */
-function layOut(
-  element: HTMLElement,
-  { scrollHeight, clientHeight }: { scrollHeight: number; clientHeight: number },
-) {
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
-  Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
+/** Gives the content box a layout, read afresh each time: jsdom lays nothing out, so every list fits its box there. */
+function layOut(element: HTMLElement, size: () => { scrollHeight: number; clientHeight: number }) {
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => size().scrollHeight });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => size().clientHeight });
 }
 
 describe('PropertySearchListWidget', () => {
@@ -147,8 +144,12 @@ describe('PropertySearchListWidget', () => {
     expect(screen.getByTestId('content').textContent).toBe(`${LISTING_PAGE_SIZE} listings`);
   });
 
-  it('asks the next page when the user scrolls down past half of a full list, not when scrolling up', async () => {
-    const { bloc } = mount({ scrollHeight: 3000, clientHeight: 800 });
+  it('asks the next page when the user scrolls down past half of a list that fills its box', async () => {
+    // 60 pixels a listing in a box 800 high: the first page can be scrolled by 400.
+    const { bloc } = mount((element) => ({
+      scrollHeight: 60 * Number.parseInt(element.textContent ?? '0', 10),
+      clientHeight: 800,
+    }));
     await reload(bloc, roomsForRent());
     const content = screen.getByTestId('content');
     const scrollTo = async (top: number) => {
@@ -158,14 +159,12 @@ describe('PropertySearchListWidget', () => {
         await blocIdle(bloc);
       });
     };
-    await scrollTo(1000);
+    await scrollTo(150);
     expect(bloc.state.result.page).toBe(1);
-    await scrollTo(1200);
+    await scrollTo(250);
     await waitFor(() => expect(bloc.state.result.page).toBe(2));
-    // Far down, but toward the top: no page.
-    await scrollTo(1900);
-    await waitFor(() => expect(bloc.state.result.page).toBe(3));
-    await scrollTo(1700);
-    expect(bloc.state.result.page).toBe(3);
+    // Standing above the threshold of the longer list, it waits for the user.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(bloc.state.result.page).toBe(2);
   });
 });

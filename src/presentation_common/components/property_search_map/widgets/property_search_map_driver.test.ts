@@ -153,6 +153,61 @@ describe('PropertySearchMapDriver', () => {
     },
   );
 
+  // The recording engine shows 0.2 degrees round its centre each way.
+  type Visible = { north: number; west: number; south: number; east: number };
+  const elsewhere = ({ north, west }: Visible) => [north - 1, west - 1, north - 1.2, west - 0.8];
+  it.each<[string, boolean, boolean, (visible: Visible) => number[] | null]>([
+    ['both corners differ', true, true, elsewhere],
+    [
+      'both corners are the visible ones',
+      true,
+      false,
+      ({ north, west, south, east }) => [north, west, south, east],
+    ],
+    [
+      'only the south-east corner differs',
+      true,
+      false,
+      ({ north, west, south, east }) => [north, west, south - 1, east + 1],
+    ],
+    ['the search has no corners', true, false, () => null],
+    ['both corners differ', false, false, elsewhere],
+  ])(
+    'a reload when %s (camera asked for: %s) moves the camera: %s',
+    async (_, adjustCamera, moves, corners) => {
+      const loaded = { count: 0 };
+      const { bloc, driver, unmount } = await mounted({ onLoaded: () => (loaded.count += 1) });
+      const engine = await mapReady(driver);
+      await settled(bloc, loaded, 1);
+      const visible = driver.controller.getVisibleMapBounds();
+      if (visible === null) throw new Error('no visible bounds');
+      const given = corners({
+        north: visible.northWest.latitude,
+        west: visible.northWest.longitude,
+        south: visible.southEast.latitude,
+        east: visible.southEast.longitude,
+      });
+      const search = garagesForRent();
+      if (given !== null) {
+        const [north, west, south, east] = given as [number, number, number, number];
+        search.mapNorthWest = new MapPoint(north, west, 1);
+        search.mapSouthEast = new MapPoint(south, east, 1);
+      }
+      const before = [...engine.center];
+      loaded.count = 0;
+      bloc.add(PropertySearchMapEvents.reloaded(search, adjustCamera));
+      await settled(bloc, loaded, 1);
+      if (moves && given !== null) {
+        const [north, west, south, east] = given as [number, number, number, number];
+        expect(engine.center[0]).toBeCloseTo((west + east) / 2, 9);
+        expect(engine.center[1]).toBeCloseTo((north + south) / 2, 9);
+      } else {
+        expect(engine.center).toEqual(before);
+      }
+      unmount();
+    },
+  );
+
   it('writes only the newest of the reloads that waited for the map, and nothing once unmounted', async () => {
     const written: number[] = [];
     const { bloc, driver, unmount } = await mounted();

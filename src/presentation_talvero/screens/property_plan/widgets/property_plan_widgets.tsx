@@ -34,12 +34,14 @@ export function PropertyPlanBottomBar({ onMoreTap }: PropertyPlanBottomBarProps)
   const bloc = useBloc(PropertyPlanBloc);
   const state = useBlocState(bloc);
   const t = useTranslations();
+  const theme = useAppTheme();
   if (state.type !== 'PropertyPlanStateLoaded') return null;
   return (
     <BottomBarContainer>
       <div style={{ paddingTop: 8 }}>
         <BottomBarButton
           label={t.planOpenDetails}
+          textColor={theme.whiteColor}
           onPressed={() => onMoreTap?.(state.property, state.drawerState)}
         />
       </div>

@@ -10,7 +10,7 @@ import { useBloc } from '../../../../platform/bloc';
 import {
   type ListScrollController,
   PropertySearchListBloc,
-  PropertySearchListEvents,
+  PropertySearchListShortcutExtension,
 } from '../../../../presentation_common';
 import { StyledPropertyList } from '../../../widgets/property/list/styled_property_list';
 import type { StyledPropertyListActions } from '../../../widgets/property/list/styled_property_list_actions';
@@ -67,7 +67,7 @@ export function PropertySearchListContent({
           },
           () => resolve(),
         );
-        bloc.add(PropertySearchListEvents.reloaded(search));
+        PropertySearchListShortcutExtension.of(bloc).propertySearchListReloadForSearch(search);
       }),
     [bloc, search],
   );

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import type { DataDrawerAlignment } from '../../../../data_drawer';
+import { DataDrawerAlignment } from '../../../../data_drawer';
 import type { Development, Property, Search } from '../../../../domain';
+import {
+  PropertySearchMapDrawerWidget,
+  usePropertySearchMapDrawerShortcuts,
+} from '../../../../presentation_common';
+import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
+import type { StyledPropertyListActions } from '../../../widgets/property/list/styled_property_list_actions';
+import { PropertySearchMapDrawerContent } from './property_search_map_drawer_content';
 
 /**
  * What the results screen gives the drawer of a tapped map point. The
@@ -20,14 +27,43 @@ export interface PropertySearchMapDrawerPaneProps {
   readonly closeButtonBuilder: (close: () => void) => ReactNode;
   readonly onListItemTap: (property: Property) => void;
   readonly onDevelopmentTap: (development: Development) => void;
+  /** The cards' favourite and hide actions, the screen's one instance. */
+  readonly actions: StyledPropertyListActions;
   readonly onLoading: () => void;
   readonly onLoaded: () => void;
 }
 
 /**
- * The map-point drawer's place on the results screen. It draws nothing yet:
- * the drawer's view takes this component's place and props.
+ * The map-point drawer on the results screen: a side panel over the list
+ * with the header and a close button in its bar, or a sheet over the map
+ * with both in a row above the listings.
  */
-export function PropertySearchMapDrawerPane(_props: PropertySearchMapDrawerPaneProps): ReactNode {
-  return null;
+export function PropertySearchMapDrawerPane(props: PropertySearchMapDrawerPaneProps): ReactNode {
+  const { width, height, alignment, headerBuilder, closeButtonBuilder } = props;
+  const { propertySearchMapDrawerClose } = usePropertySearchMapDrawerShortcuts();
+  return (
+    <PropertySearchMapDrawerWidget
+      width={width}
+      height={height}
+      alignment={alignment}
+      {...(alignment === DataDrawerAlignment.centerRight ? { appBarLeadingBuilder: closeButtonBuilder } : {})}
+      headerBuilder={headerBuilder}
+      failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+      onLoading={props.onLoading}
+      onLoaded={props.onLoaded}
+      contentBuilder={(settings) => (
+        <PropertySearchMapDrawerContent
+          settings={settings}
+          width={width}
+          alignment={alignment}
+          headerBuilder={headerBuilder}
+          onDevelopmentTap={props.onDevelopmentTap}
+          onPropertyTap={props.onListItemTap}
+          actions={props.actions}
+          closeButtonBuilder={closeButtonBuilder}
+          onClose={propertySearchMapDrawerClose}
+        />
+      )}
+    />
+  );
 }

@@ -1,13 +1,12 @@
-import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { MapBounds, MapPoint } from '../../../../domain';
-import { mapStyleUrl, VectorMapController, VectorMapWidget } from '../../../../map_widgets';
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
+import { PropertySearchMapWidget } from '../../../../presentation_common';
 import {
-  PropertySearchMapBloc,
-  type PropertySearchMapState,
-  useAppInfo,
-} from '../../../../presentation_common';
+  MapMarkerOptionsExtension,
+  useMapMarkerOptions,
+} from '../../../extensions/map_marker_options_extension';
+import { useTranslations } from '../../../l10n/app_localization_extension';
+import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
 
 /**
  * What the results screen gives its map pane. The pane reads its points from
@@ -42,44 +41,33 @@ export interface PropertySearchMapPaneProps {
 }
 
 /**
- * The results screen's map pane. For now it shows the live map of the
- * app's style and keeps the screen's progress and camera reports going;
- * the clustered points, the drawing layer and the user-location button come
- * with the map pane proper, which takes this component's place and props.
+ * The results screen's map pane: the clustered points of the current search
+ * on the live map in the app's marker tiers, the search's drawn area, the
+ * drawing veil and the user-location button; a load that failed lays the
+ * app's error panel with its retry over the points already shown.
  */
 export function PropertySearchMapPane(props: PropertySearchMapPaneProps) {
-  const appInfo = useAppInfo();
-  const toolkit = useTheme();
-  const bloc = useBloc(PropertySearchMapBloc);
-  const [controller] = useState(
-    () =>
-      new VectorMapController([], {
-        initialMapBounds: props.initialMapBounds,
-        onMapBoundsChanged: (bounds) => {
-          if (!isDrawing(bloc.state)) props.onMapBoundsChanged(bounds);
-        },
-      }),
-  );
-  useBlocListener(bloc, (state: PropertySearchMapState) => {
-    if (state.type === 'PropertySearchMapStateLoading') props.onLoading();
-    else if (state.type === 'PropertySearchMapStateLoaded') props.onLoaded();
-  });
-  const styleOf = (styleId: string) => mapStyleUrl(appInfo.mapboxApiUrl, appInfo.mapboxUserName, styleId);
+  const translations = useTranslations();
+  const markerOptions = useMapMarkerOptions();
   return (
     <div data-testid="property-search-map-pane" style={{ position: 'absolute', inset: 0 }}>
-      <VectorMapWidget
-        controller={controller}
-        accessToken={appInfo.mapboxAccessToken}
-        styleUriDark={styleOf(appInfo.mapStyleDark.styleId)}
-        styleUriLight={styleOf(appInfo.mapStyleLight.styleId)}
-        placeholder={props.placeholderBuilder}
-        placeholderBackgroundColor={toolkit.palette.background.default}
-        testId="property-search-map"
+      <PropertySearchMapWidget
+        markerOptions={markerOptions}
+        resolveAssetUrl={MapMarkerOptionsExtension.resolveMapMarkerAsset}
+        initialMapBounds={props.initialMapBounds}
+        placeholderBuilder={props.placeholderBuilder}
+        failureBuilder={(error, retry) => <StyledErrorInfo error={error} onRefreshTap={retry} />}
+        drawAreaLabel={translations.resultsMapDrawAreaLabel}
+        onLoading={props.onLoading}
+        onLoaded={props.onLoaded}
+        onMapAreaCreated={props.onMapAreaCreated}
+        onMapBoundsChanged={props.onMapBoundsChanged}
+        onMapPointTap={props.onMapPointTap}
+        onMapTap={props.onMapTap}
+        onUserLocationFetched={props.onUserLocationFetched}
+        onUserLocationPermissionDenied={props.onUserLocationPermissionDenied}
+        userLocationButtonBuilder={props.userLocationButtonBuilder}
       />
     </div>
   );
-}
-
-function isDrawing(state: PropertySearchMapState): boolean {
-  return state.type === 'PropertySearchMapStateLoaded' && state.isDrawing;
 }

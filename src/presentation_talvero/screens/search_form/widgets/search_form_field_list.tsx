@@ -14,6 +14,7 @@ import {
   RoomFields,
   type SearchFormFieldSetProps,
 } from './search_form_field_sets';
+import { SearchFormFocusKeeperScope } from './search_form_focus_keeper';
 import { sameList } from './search_form_rebuild_tests';
 import type { CompanySuggestSource, DevelopmentSuggestSource } from './search_form_suggestion_fields';
 
@@ -101,13 +102,15 @@ export function SearchFormFieldList(props: SearchFormFieldListProps) {
       data-testid="search-form-field-list"
       style={{ flex: 1, overflowY: 'auto', padding: '0 16px 24px' }}
     >
-      {view.loaded && (
-        <FieldSetOf
-          view={view}
-          generation={generation}
-          setProps={{ companyService, developmentService, onDeveloperHintAccepted, onScrollToTop }}
-        />
-      )}
+      <SearchFormFocusKeeperScope>
+        {view.loaded && (
+          <FieldSetOf
+            view={view}
+            generation={generation}
+            setProps={{ companyService, developmentService, onDeveloperHintAccepted, onScrollToTop }}
+          />
+        )}
+      </SearchFormFocusKeeperScope>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { AppAssets } from '../../../utils/app_assets';
 import { AppIcon } from '../../../utils/app_icon';
 import { SearchFormBloc } from '../search_form_bloc';
 import type { SearchFormState } from '../search_form_state';
+import { useOptionFocusKeeping } from './search_form_focus_keeper';
 import { useSearchFormStyles } from './use_search_form_styles';
 
 export interface StyledSearchFormOptionListFieldProps<T> {
@@ -51,6 +52,8 @@ export function StyledSearchFormOptionListField<T>(props: StyledSearchFormOption
   const styles = useSearchFormStyles();
   const state = useBlocStateWhen(bloc, rebuildWhen);
   const selection = value(state);
+  const drawing = selectionKey(options, selection);
+  const { container, noteFocus } = useOptionFocusKeeping(title, drawing);
   const primary = theme.primaryColor;
   const textColor = styles.labelStyle.color;
 
@@ -64,28 +67,33 @@ export function StyledSearchFormOptionListField<T>(props: StyledSearchFormOption
   }
 
   return (
-    <SearchFormOptionChipListField<T>
-      key={selectionKey(options, selection)}
-      title={title}
-      titleStyle={styles.titleStyle}
-      options={options}
-      expandIcon={AppIcon.arrowDown(textColor)}
-      expandSelectedIcon={AppIcon.arrowDown(primary)}
-      collapseIcon={AppIcon.arrowUp(textColor)}
-      collapseSelectedIcon={AppIcon.arrowUp(primary)}
-      grouped={grouped}
-      mixedPicture={AppAssets.svgPictureLighten('checkbox_mixed.svg', primary, PICTURE_SIZE)}
-      multiple={multiple}
-      onChanged={onChanged}
-      pictures={pictures}
-      selectedPictures={selectedPictures}
-      initialSelection={selection}
-      spacing={8}
-      accentColor={styles.accentColor}
-      accentTextColor={styles.accentTextColor}
-      labelStyle={styles.labelStyle}
-      selectedLabelStyle={{ ...styles.selectedLabelStyle, color: styles.accentTextColor }}
-      expandLabel={(label) => translations.searchFormExpandGroup(label)}
-    />
+    <div ref={container}>
+      <SearchFormOptionChipListField<T>
+        key={drawing}
+        title={title}
+        titleStyle={styles.titleStyle}
+        options={options}
+        expandIcon={AppIcon.arrowDown(textColor)}
+        expandSelectedIcon={AppIcon.arrowDown(primary)}
+        collapseIcon={AppIcon.arrowUp(textColor)}
+        collapseSelectedIcon={AppIcon.arrowUp(primary)}
+        grouped={grouped}
+        mixedPicture={AppAssets.svgPictureLighten('checkbox_mixed.svg', primary, PICTURE_SIZE)}
+        multiple={multiple}
+        onChanged={(values) => {
+          noteFocus();
+          onChanged(values);
+        }}
+        pictures={pictures}
+        selectedPictures={selectedPictures}
+        initialSelection={selection}
+        spacing={8}
+        accentColor={styles.accentColor}
+        accentTextColor={styles.accentTextColor}
+        labelStyle={styles.labelStyle}
+        selectedLabelStyle={{ ...styles.selectedLabelStyle, color: styles.accentTextColor }}
+        expandLabel={(label) => translations.searchFormExpandGroup(label)}
+      />
+    </div>
   );
 }

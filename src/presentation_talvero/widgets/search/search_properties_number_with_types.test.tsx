@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { PropertyType, Search, TransactionType } from '../../../../domain';
-import { Locale } from '../../../../presentation_common';
-import { lookupTranslations } from '../../../l10n/lookup_translations';
-import { propertiesNumberWithTypesText } from './property_search_list_header';
+import { PropertyType, Search, TransactionType } from '../../../domain';
+import { Locale } from '../../../presentation_common';
+import { lookupTranslations } from '../../l10n/lookup_translations';
+import { searchPropertiesNumberWithTypesText } from './search_properties_number_with_types';
 
 const nbsp = '\u00A0';
 const search = (propertyTypes: PropertyType[] | null, transactionTypes: TransactionType[] | null) =>
   new Search({ propertyTypes, transactionTypes });
 
-describe('propertiesNumberWithTypesText', () => {
+describe('searchPropertiesNumberWithTypesText', () => {
   it.each([
     ['en', 1234, [PropertyType.apartment], [TransactionType.sale], '1,234 flats for sale'],
     ['en', 1234, null, [TransactionType.sale], '1234 properties for sale'],
@@ -26,7 +26,7 @@ describe('propertiesNumberWithTypesText', () => {
     ['uk', 3, null, null, '3 оферти'],
     ['uk', 11, null, null, '11 оферт'],
   ] as const)('in %s for %d listings of %j %j', (code, count, propertyTypes, transactionTypes, expected) => {
-    const text = propertiesNumberWithTypesText(
+    const text = searchPropertiesNumberWithTypesText(
       search(
         propertyTypes === null ? null : [...propertyTypes],
         transactionTypes === null ? null : [...transactionTypes],

@@ -1,0 +1,45 @@
+// The production build served as a phone opens it, for the benchmarks that
+// measure the app in Chromium: built into a folder of the caller's, served
+// by `vite preview` on a free port, opened in the machine's Chromium.
+import { join } from 'node:path';
+import { type Browser, chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumExecutable } from '../e2e/support/chromium';
+
+const root = join(import.meta.dirname, '..');
+const configFile = join(root, 'vite.config.ts');
+
+/** Builds the app into `outDir`; the build reads its settings (the services' address) from the environment. */
+export async function buildProductionApp(outDir: string): Promise<void> {
+  await build({ root, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+}
+
+/** Serves a build of `outDir`: its address (ending in "/") and how to stop it. */
+export async function previewProductionApp(
+  outDir: string,
+): Promise<{ readonly url: string; readonly close: () => Promise<void> }> {
+  const server = await preview({
+    root,
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('The preview server did not start');
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/** Chromium without the work of its own that would colour the figures (updates, sync, QUIC). */
+export function launchBenchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
