@@ -115,9 +115,10 @@ async function appBench(engine: MapLibreEngine): Promise<MapBench> {
     symbolClusterRadius: CLUSTER_RADIUS,
     resolveAssetUrl: resolveMarkerAsset,
   });
+  // The map's events are not wired to the controller, so it never turns ready
+  // and never moves the camera; its readiness check only polls, every 500 ms.
+  // (Disposing it would let go of the engine, and the points would go nowhere.)
   await controller.onMapCreated(engine);
-  // Only the point work is measured: no readiness polls in the background.
-  controller.onMapDispose();
   if (variant === 'circles') drawCircles(engine);
   const drawn = async () => {
     await whenIdle(engine);
