@@ -173,6 +173,30 @@ describe('VectorMapController life cycle', () => {
     },
   );
 
+  it('leaves the setup of a map whose view went while its marker images loaded, with nothing armed', async () => {
+    const onMapLoadMalfunction = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
+    const engine = new RecordingEngine();
+    let imageLoaded = () => {};
+    engine.loadImage = (_url, width, height) =>
+      new Promise((resolve) => {
+        imageLoaded = () => resolve({ width, height, data: new Uint8Array(width * height * 4) });
+      });
+    // A removed engine's style is gone: asking it anything throws.
+    const removed = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'getImage')");
+    };
+    const created = controller.onMapCreated(engine);
+    controller.onMapDispose();
+    engine.styleImageExists = removed;
+    imageLoaded();
+    await expect(created).resolves.toBeUndefined();
+    expect(engine.layers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect(onMapLoadMalfunction).not.toHaveBeenCalled();
+    expect(controller.isMapInitialized).toBe(false);
+  });
+
   it('reports a malfunction when the map does not load within a minute', async () => {
     const onMapLoadMalfunction = vi.fn();
     const controller = new VectorMapController(tiers, { onMapLoadMalfunction });

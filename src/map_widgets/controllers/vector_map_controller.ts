@@ -214,12 +214,22 @@ export class VectorMapController {
     logTrace('Map created');
     this.#map = map;
     logTrace('Map initialization started');
-    await this.#initMap(map);
+    // The view may go, and remove its engine, while the setup waits on it (the
+    // marker images): the rest is then left undone, with no checks armed.
+    const gone = () => this.#map !== map;
+    try {
+      await this.#initMap(map);
+    } catch (error) {
+      if (gone()) return;
+      throw error;
+    }
+    if (gone()) return;
     logTrace(() => `Update scale bar settings (enabled=${this.#isScaleBarEnabled})`);
     map.updateScaleBar(this.#isScaleBarEnabled);
     await this.updateMapEnabled();
     this.#setCameraToInitialPosition();
     await this.#restoreMapData();
+    if (gone()) return;
     this.isMapInitialized = true;
     logTrace('Map initialized');
     this.#checkMapReadyStateAfterDelay();
