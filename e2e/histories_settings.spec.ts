@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { FIRST_LISTING_ID } from '../local-services/src/listing/testing';
-import { heading, openMenuEntry, prepare, shootAndAudit } from './histories_support';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { favourResults, heading, openMenuEntry, shootAndAudit } from './histories_support';
+import { openResultsList } from './results_helpers';
 import { addressOf, devices, skipTutorial, watchForFaults } from './support/app';
 import { appUrl } from './support/urls';
 
@@ -24,9 +24,10 @@ for (const { name, viewport } of devices) {
     test('the interface turns Polish and back on save, the screen below staying as it was', async ({
       page,
     }, testInfo) => {
-      await prepare(page, (ids) => window.historiesCheck.favourite(ids), [FIRST_LISTING_ID + 31]);
+      // A walk through several screens, each pictured and audited in both schemes.
+      test.setTimeout(120_000);
       const { faults } = watchForFaults(page);
-      await page.goto(appUrl('/'));
+      await favourResults(page, name, 1);
       await openMenuEntry(page, /Favourite properties/);
       await expect(heading(page, 'Favourite properties')).toBeVisible();
       // A mark on the screen's own element: a screen built anew would not carry it.
@@ -83,23 +84,54 @@ test.describe('on a phone', () => {
   test.use({ viewport: devices[0].viewport });
   test.beforeEach(async ({ page }) => skipTutorial(page));
 
-  test('with "Remember my data" off the contact details kept so far are forgotten', async ({ page }) => {
-    await prepare(
-      page,
-      ([email, person, phone]) => window.historiesCheck.rememberContact(email, person, phone),
-      ['ann@example.com', 'Ann Nowak', '600100200'] as const,
-    );
-    expect(await page.evaluate(() => window.historiesCheck.rememberedContact())).toMatchObject({
-      email: 'ann@example.com',
-    });
+  test('with "Remember my data" off the contact form forgets the details it kept', async ({ page }) => {
+    // A walk through the results, a listing, its contact form and the settings, twice.
+    test.setTimeout(120_000);
+    const { faults } = watchForFaults(page);
+    const results = await openResultsList(page, 'phone');
+    const openContactForm = async () => {
+      await results.list.getByTestId('property-default-item-info').first().click();
+      await expect(page.getByTestId('property-detail-loaded')).toBeVisible({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'WRITE', exact: true }).click();
+      const form = page.getByTestId('contact-form-screen');
+      await expect(form.getByRole('heading', { name: 'Write message' })).toBeVisible();
+      return form;
+    };
+    const details = (form: Locator) =>
+      Promise.all(
+        ['contact-form-name', 'contact-form-email', 'contact-form-phone'].map((field) =>
+          form.getByTestId(field).inputValue(),
+        ),
+      );
+
+    // A message sent: the form remembers who wrote it.
+    let form = await openContactForm();
+    await form.getByTestId('contact-form-name').fill('Anna');
+    await form.getByTestId('contact-form-email').fill('anna@example.com');
+    await form.getByTestId('contact-form-phone').pressSequentially('600123456');
+    for (const consent of await form.getByRole('checkbox').all()) await consent.check();
+    await form.getByRole('button', { name: 'SEND EMAIL' }).click();
+    await expect(page.getByText('Message sent')).toBeVisible();
+    await expect(form).toBeHidden();
+    await page.getByRole('button', { name: 'WRITE', exact: true }).click();
+    form = page.getByTestId('contact-form-screen');
+    await expect.poll(() => details(form)).toEqual(['Anna', 'anna@example.com', '600 123 456']);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(results.header).toBeVisible();
     await openSettings(page);
     await switchNamed(page, 'Remember my data').click();
     await page.getByRole('button', { name: 'SAVE' }).click();
     await expect(heading(page, 'Search properties')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => window.historiesCheck.rememberedContact()))
-      .toEqual({ email: null, name: null, phone: null, prefix: null });
+
+    form = await openContactForm();
+    await expect(form.getByTestId('contact-form-message')).not.toHaveValue('');
+    expect(await details(form)).toEqual(['', '', '']);
+    await page.goBack();
+    await page.goBack();
     await openSettings(page);
     await expect(switchNamed(page, 'Remember my data')).not.toBeChecked();
+    expect(faults).toEqual([]);
   });
 });

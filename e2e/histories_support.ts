@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { openResultsList } from './results_helpers';
 import { appUrl } from './support/urls';
 
 /** The real app with the calls the histories' checks prepare stored state with (e2e/pages/histories_page.ts). */
@@ -20,6 +21,21 @@ export async function prepare<A>(
   await page.goto(appUrl(HISTORIES_PAGE));
   await expect(heading(page, 'Search properties')).toBeVisible();
   await page.evaluate(run as (argument: unknown) => Promise<unknown>, argument);
+}
+
+/**
+ * Opens the app on its results list, as a person does, and favours the
+ * first `count` listings there on their cards; answers the results screen.
+ */
+export async function favourResults(page: Page, device: 'phone' | 'tablet', count: number) {
+  const results = await openResultsList(page, device);
+  const favoured = results.list.getByRole('button', { name: 'Remove from favourites' });
+  for (let index = 1; index <= count; index++) {
+    await results.list.getByRole('button', { name: 'Add to favourites' }).first().click();
+    // The mark turns once the device's database has stored it.
+    await expect(favoured).toHaveCount(index, { timeout: 15_000 });
+  }
+  return results;
 }
 
 /** Opens the menu with its button (named in the interface language) and picks an entry. */

@@ -1,13 +1,8 @@
 // A page of the browser suite only (not part of the app bundle): the real app,
 // started as its entry point starts it, with the calls the histories' checks
 // need to prepare stored state that no screen of the app can make yet.
-import {
-  PropertyService,
-  SearchService,
-  ThumbnailSize,
-  UserPreferenceService,
-} from '../../src/data_services';
-import { ContactFormInfo, MapPoint, Property, PropertyType, Search, TransactionType } from '../../src/domain';
+import { PropertyService, SearchService, ThumbnailSize } from '../../src/data_services';
+import { MapPoint, Property, PropertyType, Search, TransactionType } from '../../src/domain';
 import { LocalStorageController } from '../../src/local_storage';
 import { injector } from '../../src/platform/service_locator';
 import { runTalveroApp } from '../../src/presentation_talvero';
@@ -23,13 +18,17 @@ const historiesCheck = {
       await service.setAsFavourite(listing);
     }
   },
-  /** Stores saved searches, the last one used most recently; answers their ids. */
-  async saveSearches(descriptions: string[]): Promise<(number | null)[]> {
+  /**
+   * Stores saved searches, told apart by their offer numbers, the last one
+   * used most recently; answers their ids. (An offer number is quick for the
+   * local listing service to count, where words of the description are not.)
+   */
+  async saveSearches(references: string[]): Promise<(number | null)[]> {
     const service = injector.get(SearchService);
     const ids: (number | null)[] = [];
-    for (const description of descriptions) {
+    for (const reference of references) {
       const search = new Search({
-        description,
+        reference,
         propertyTypes: [PropertyType.apartment],
         transactionTypes: [TransactionType.sale],
         priceFrom: 300_000,
@@ -52,18 +51,6 @@ const historiesCheck = {
     await database.execute(
       "CREATE TRIGGER IF NOT EXISTS refuse_search_change BEFORE UPDATE ON t_search BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
-  },
-  /** What the contact form remembers, as it would after a sent message. */
-  async rememberContact(email: string, name: string, phone: string): Promise<void> {
-    await injector
-      .get(UserPreferenceService)
-      .saveLastContactFormInfo(new ContactFormInfo({ email, name, phone, phonePrefix: '+48' }));
-  },
-  async rememberedContact(): Promise<Record<string, string | null> | null> {
-    const info = await injector.get(UserPreferenceService).getLastContactFormInfo();
-    return info === null
-      ? null
-      : { email: info.email, name: info.name, phone: info.phone, prefix: info.phonePrefix };
   },
 };
 

@@ -681,6 +681,7 @@ export type {
 } from './widgets/search/search_form_translations';
 export {
   type SnackBarAction,
+  type SnackBarHandle,
   SnackBarHost,
   type SnackBarMessenger,
   useSnackBarMessenger,

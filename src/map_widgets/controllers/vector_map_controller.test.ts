@@ -173,28 +173,34 @@ describe('VectorMapController life cycle', () => {
     },
   );
 
-  it('leaves the setup of a map whose view went while its marker images loaded, with nothing armed', async () => {
-    const onMapLoadMalfunction = vi.fn();
-    const controller = new VectorMapController(tiers, { onMapLoadMalfunction });
-    const engine = new RecordingEngine();
-    let imageLoaded = () => {};
-    engine.loadImage = (_url, width, height) =>
+  it('stops setting up a map that was disposed meanwhile, without a fault, and sets up the next one', async () => {
+    const onMapReady = vi.fn();
+    const controller = new VectorMapController(tiers, { onMapReady });
+    const gone = new RecordingEngine();
+    let loaded: () => void = () => {};
+    const loadImage = gone.loadImage;
+    gone.loadImage = (url, width, height) =>
       new Promise((resolve) => {
-        imageLoaded = () => resolve({ width, height, data: new Uint8Array(width * height * 4) });
+        loaded = () => void loadImage(url, width, height).then(resolve);
       });
-    // A removed engine's style is gone: asking it anything throws.
-    const removed = () => {
+    const setUp = controller.onMapCreated(gone);
+    controller.onMapDispose();
+    // A removed map fails every call.
+    gone.styleImageExists = () => {
       throw new TypeError("Cannot read properties of undefined (reading 'getImage')");
     };
-    const created = controller.onMapCreated(engine);
-    controller.onMapDispose();
-    engine.styleImageExists = removed;
-    imageLoaded();
-    await expect(created).resolves.toBeUndefined();
-    expect(engine.layers).toEqual([]);
-    await vi.advanceTimersByTimeAsync(61_000);
-    expect(onMapLoadMalfunction).not.toHaveBeenCalled();
-    expect(controller.isMapInitialized).toBe(false);
+    loaded();
+    await expect(setUp).resolves.toBeUndefined();
+    expect(gone.layers).toEqual([]);
+    expect(controller.polygonAnnotationManager).toBeNull();
+
+    const next = new RecordingEngine();
+    await controller.onMapCreated(next);
+    controller.onMapLoadedListener();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(next.layers).toHaveLength(3);
+    expect(controller.canUseMap).toBe(true);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
   });
 
   it('reports a malfunction when the map does not load within a minute', async () => {

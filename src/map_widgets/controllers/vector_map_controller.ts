@@ -160,6 +160,8 @@ export class VectorMapController {
   readonly #locationPermission: LocationPermission | null;
   readonly #isScaleBarEnabled = false;
   #map: MapEngine | null = null;
+  /** Counts map creations and disposals: a set-up runs on only while no other came after it. */
+  #mapGeneration = 0;
   #readinessTimer: Timer | null = null;
   #malfunctionTimer: Timer | null = null;
   #boundsTimer: Timer | null = null;
@@ -213,23 +215,23 @@ export class VectorMapController {
     this.isMapReady.value = false;
     logTrace('Map created');
     this.#map = map;
+    const generation = ++this.#mapGeneration;
     logTrace('Map initialization started');
-    // The view may go, and remove its engine, while the setup waits on it (the
-    // marker images): the rest is then left undone, with no checks armed.
-    const gone = () => this.#map !== map;
     try {
-      await this.#initMap(map);
+      await this.#initMap(map, generation);
     } catch (error) {
-      if (gone()) return;
-      throw error;
+      // The view went (the user left the screen) while the style was set up:
+      // the removed map fails every call, which is no fault of the map.
+      if (this.#mapGeneration === generation) throw error;
     }
-    if (gone()) return;
+    if (this.#disposedSince(generation)) return;
     logTrace(() => `Update scale bar settings (enabled=${this.#isScaleBarEnabled})`);
     map.updateScaleBar(this.#isScaleBarEnabled);
     await this.updateMapEnabled();
+    if (this.#disposedSince(generation)) return;
     this.#setCameraToInitialPosition();
     await this.#restoreMapData();
-    if (gone()) return;
+    if (this.#disposedSince(generation)) return;
     this.isMapInitialized = true;
     logTrace('Map initialized');
     this.#checkMapReadyStateAfterDelay();
@@ -272,6 +274,8 @@ export class VectorMapController {
 
   onMapDispose(): void {
     logTrace('Map disposed');
+    // A set-up still under way for the map that went stops at its next step.
+    this.#mapGeneration++;
     // The view removed its engine: nothing may reach the removed map (a
     // covered view's host still writes points and moves the camera). Without
     // a map the operations keep their data for the next one.
@@ -289,8 +293,18 @@ export class VectorMapController {
     this.#boundsTimer = null;
   }
 
-  async #initMap(map: MapEngine): Promise<void> {
+  /** Whether the map whose set-up is `generation` was disposed (or replaced) meanwhile. */
+  #disposedSince(generation: number): boolean {
+    if (this.#mapGeneration === generation) return false;
+    logTrace('Map initialization dropped, the map was disposed');
+    return true;
+  }
+
+  async #initMap(map: MapEngine, generation: number): Promise<void> {
     await MapboxMapInitializationExtension.initMarkerImages(map, this.markerOptions, this.#resolveAssetUrl);
+    // The map went while its images loaded: its layers are of no use, and
+    // its annotation manager must not take the place of the next map's.
+    if (this.#mapGeneration !== generation) return;
     this.polygonAnnotationManager = MapboxMapInitializationExtension.initPolygonLayers(map);
     MapboxMapInitializationExtension.initSymbolSource(map, {
       clusterMaxZoom: this.symbolClusterMaxZoom,
@@ -547,7 +561,7 @@ export class VectorMapController {
     if (map !== null) {
       if (!map.styleSourceExists(MAP_POINT_SOURCE_ID)) {
         logWarning('Missing source while updating symbols, trying to re-init map');
-        await this.#initMap(map);
+        await this.#initMap(map, this.#mapGeneration);
       }
       if (map.styleSourceType(MAP_POINT_SOURCE_ID) === 'geojson') {
         const kept = await map.setPointSourceData(MAP_POINT_SOURCE_ID, {

@@ -14,6 +14,7 @@ export {
   useBackPressGuard,
   useNavigationContext,
   useNavigator,
+  useUpdateRouteArguments,
 } from './navigator';
 export { NavigatorKey } from './navigator_key';
 export {

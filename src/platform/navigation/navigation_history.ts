@@ -143,6 +143,11 @@ export class NavigationHistory {
     };
   }
 
+  /** Shows the address of the page on top again, after its argument changed in place. */
+  refreshAddress(): void {
+    this.syncAddress();
+  }
+
   /** Takes the dead entries off the top of the browser history. */
   trim(): void {
     let steps = 0;

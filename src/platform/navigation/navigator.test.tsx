@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, useUpdateRouteArguments } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import type { NavigatorState } from './navigator_state';
 import { StandardPageRoute } from './page_route';
@@ -189,5 +189,84 @@ describe('Navigator', () => {
       state.pop();
     });
     expect(screen.getByRole('button', { name: '/:0' })).toBeDefined();
+  });
+});
+
+/** A page that shows one of several lists and switches among them in place, as a history screen does. */
+function ListPage({ initial }: { initial: string }) {
+  const [list, setList] = useState(initial);
+  const updateArguments = useUpdateRouteArguments();
+  return (
+    <div>
+      <p>showing {list}</p>
+      {['favourite', 'contacted'].map((next) => (
+        <button
+          key={next}
+          type="button"
+          onClick={() => {
+            setList(next);
+            updateArguments(next);
+          }}
+        >
+          show {next}
+        </button>
+      ))}
+      <Counter name="list page" />
+    </div>
+  );
+}
+
+describe('Navigator with addresses', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  const pages = (settings: RouteSettings) =>
+    new StandardPageRoute({
+      settings,
+      builder: () =>
+        settings.name === '/lists' ? (
+          <ListPage initial={String(settings.arguments)} />
+        ) : (
+          <Counter name={settings.name} />
+        ),
+    });
+  const addressOf = (settings: RouteSettings) =>
+    settings.arguments === null ? settings.name : `${settings.name}?list=${String(settings.arguments)}`;
+  const shownAddress = () => `${window.location.pathname}${window.location.search}`;
+
+  it('follows a page that switches its argument in place, and the page stays as it was', async () => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={pages} routeAddress={addressOf} />);
+    const state = key.currentState as NavigatorState;
+    act(() => {
+      void state.pushNamed('/lists', { arguments: 'favourite' });
+    });
+    expect(shownAddress()).toBe('/lists?list=favourite');
+    fireEvent.click(screen.getByRole('button', { name: 'list page:0' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'show contacted' }));
+    expect(screen.getByText('showing contacted')).toBeDefined();
+    expect(shownAddress()).toBe('/lists?list=contacted');
+    expect(state.stack.map((settings) => settings.arguments)).toEqual([null, 'contacted']);
+    // The same page: its own state is kept.
+    expect(screen.getByRole('button', { name: 'list page:1' })).toBeDefined();
+
+    // A page pushed over it and popped again shows the switched address once more.
+    act(() => {
+      void state.pushNamed('/detail');
+    });
+    expect(shownAddress()).toBe('/detail');
+    act(() => {
+      state.pop();
+    });
+    await expect.poll(shownAddress).toBe('/lists?list=contacted');
+  });
+
+  it('changes nothing for a route that is not on the stack', () => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={pages} routeAddress={addressOf} />);
+    const state = key.currentState as NavigatorState;
+    const stranger = pages({ name: '/lists', arguments: 'favourite' });
+    expect(state.updateArguments(stranger, 'contacted')).toBe(false);
+    expect(stranger.settings.arguments).toBe('favourite');
   });
 });

@@ -4,6 +4,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -21,6 +22,8 @@ import type { PageRoute } from './page_route';
 const NavigatorStateContext = createContext<NavigatorState | null>(null);
 /** Whether the enclosing page is the top page of its navigator (the one the user acts on). */
 const PageActiveContext = createContext(true);
+/** The route of the enclosing page. */
+const PageRouteContext = createContext<PageRoute | null>(null);
 
 /** What a page shows once it failed to render; `retry` draws it again. */
 export type PageErrorBuilder = (retry: () => void) => ReactNode;
@@ -189,7 +192,9 @@ const PageHost = memo(function PageHost({
       inert={!interactive}
     >
       <PageActiveContext.Provider value={interactive && phase !== 'exiting'}>
-        <PageBody route={route} />
+        <PageRouteContext.Provider value={route}>
+          <PageBody route={route} />
+        </PageRouteContext.Provider>
       </PageActiveContext.Provider>
     </div>
   );
@@ -255,4 +260,21 @@ export function useBackPressGuard(active: boolean, onBack: () => void): void {
     const guard = history.guard(() => latest.current());
     return () => guard.release();
   }, [claimed, history]);
+}
+
+/**
+ * Lets a page give its own route a new argument while it stays shown (a
+ * screen that switches what it shows in place): the browser's address, and
+ * a reload from it, then follow the new argument. Outside a page it does
+ * nothing.
+ */
+export function useUpdateRouteArguments(): (routeArguments: unknown) => void {
+  const navigator = useContext(NavigatorStateContext);
+  const route = useContext(PageRouteContext);
+  return useCallback(
+    (routeArguments: unknown) => {
+      if (navigator !== null && route !== null) navigator.updateArguments(route, routeArguments);
+    },
+    [navigator, route],
+  );
 }

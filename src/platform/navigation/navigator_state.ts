@@ -154,6 +154,20 @@ export class NavigatorState {
     return this.pushAndRemoveUntil<T>(this.routeFactory(routeSettings(name, options.arguments)), keep);
   }
 
+  /**
+   * Gives a page on the stack a new argument in place: the page stays as it
+   * is (it shows the change itself), while everything that reads the stack
+   * from now on, the browser's address included, sees the new argument.
+   * False when the route is not on this navigator's stack.
+   */
+  updateArguments(route: PageRoute, routeArguments: unknown): boolean {
+    if (!this.entries.some((entry) => entry.route === route)) return false;
+    route.replaceArguments(routeArguments);
+    this.publish();
+    this.history?.refreshAddress();
+    return true;
+  }
+
   /** Pops the top page with the result; does nothing when only the bottom page is left. */
   pop(result: unknown = null): boolean {
     const popped = this.popEntry(result);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { RouteSettings } from './route_settings';
+import { type RouteSettings, routeSettings } from './route_settings';
 
 /**
  * A page on a navigator's stack: builds its page once and says how it moves
@@ -8,7 +8,21 @@ import type { RouteSettings } from './route_settings';
  * two with `transitionTiming` over the route's durations.
  */
 export abstract class PageRoute {
-  constructor(readonly settings: RouteSettings) {}
+  #settings: RouteSettings;
+
+  constructor(settings: RouteSettings) {
+    this.#settings = settings;
+  }
+
+  /** The name and argument the page was asked for, or last given in its place (`NavigatorState.updateArguments`). */
+  get settings(): RouteSettings {
+    return this.#settings;
+  }
+
+  /** @internal Only the navigator holding the page changes its argument, so the address follows. */
+  replaceArguments(routeArguments: unknown): void {
+    this.#settings = routeSettings(this.#settings.name, routeArguments);
+  }
 
   abstract readonly transitionDuration: number;
   abstract readonly reverseTransitionDuration: number;

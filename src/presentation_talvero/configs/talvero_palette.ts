@@ -1,6 +1,11 @@
 /** The app's colours as 32-bit ARGB values. */
 export const TalveroPalette = {
   brandBlue: 0xff005bff,
+  /**
+   * Brand blue lightened for text on the dark theme's night surfaces: the
+   * brand blue itself gives about 3:1 there, too little for body text.
+   */
+  brandBlueOnNight: 0xff4d8cff,
   ink: 0xff00042e,
   pale: 0xddf5f8fe,
   hairline: 0xffdde8fd,

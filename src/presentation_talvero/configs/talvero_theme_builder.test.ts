@@ -45,7 +45,12 @@ describe('app theme records', () => {
     expect(dark.detailValueTextStyle.fontSize).toBe(light.detailValueTextStyle.fontSize);
     expect([light.favouriteOnColor, dark.favouriteOnColor]).toEqual(['#e22255', '#b21c38']);
     expect(dark.hintHeaderTextStyle).toEqual(light.hintHeaderTextStyle);
-    expect(dark.switchSelectedButtonStyle.textStyle.color).toBe('#005bff');
+    // Brand blue reads on white; on the dark theme's night card its text takes a lighter tint.
+    expect(light.switchSelectedButtonStyle.textStyle.color).toBe('#00042e');
+    const selected = dark.switchSelectedButtonStyle;
+    expect(contrastRatio(selected.textStyle.color ?? '', selected.backgroundColor)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('offers the horizontal card size and half brand blue for drawn areas in both themes', () => {
@@ -68,3 +73,16 @@ describe('toolkit themes', () => {
     expect(theme.typography.fontFamily).toContain('Fira Sans');
   });
 });
+
+/** The contrast ratio of two opaque "#rrggbb" colours, as accessibility checks compute it. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [red, green, blue] = [1, 3, 5].map((at) => {
+      const channel = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+}

@@ -157,7 +157,7 @@ function buildStyles(dark: boolean): AppThemeStyles {
     switchBoxDecoration: { backgroundColor: c(dark ? P.nightSurface : P.pale), borderRadius: 2 },
     switchSelectedButtonStyle: switchButton(
       dark ? P.nightCard : P.white,
-      _buildLabelValueSwitchSelectedButtonTextStyle(dark ? P.brandBlue : undefined),
+      _buildLabelValueSwitchSelectedButtonTextStyle(dark ? P.brandBlueOnNight : undefined),
       2,
     ),
     switchSelectedValueDecoration: { backgroundColor: c(dark ? P.nightSurface : P.pale), borderRadius: 12 },
@@ -226,6 +226,8 @@ function buildTheme(dark: boolean): Theme {
   const elevated = _buildElevatedButtonTextStyle(dark ? P.pale : undefined);
   const outlined = _buildOutlinedButtonTextStyle(dark ? P.pale : P.brandBlue);
   const swatch = buildPrimarySwatch();
+  // Blue as a text colour: the brand blue on white, its lighter tint on night.
+  const blueText = c(dark ? P.brandBlueOnNight : P.brandBlue);
   return createTheme({
     palette: {
       mode: dark ? 'dark' : 'light',
@@ -243,6 +245,9 @@ function buildTheme(dark: boolean): Theme {
     },
     shape: { borderRadius: 4 },
     components: {
+      // Surfaces keep their own colour at every elevation (no lighter overlay
+      // in the dark theme), so a text's contrast is the one its colours give.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiCssBaseline: { styleOverrides: { body: { fontFamily: TEXT_FONT_FAMILY, color: c(text) } } },
       MuiAppBar: {
         defaultProps: { elevation: 1, color: 'default' },
@@ -275,6 +280,7 @@ function buildTheme(dark: boolean): Theme {
       },
       MuiButton: {
         styleOverrides: {
+          root: { variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: blueText } }] },
           contained: { ...elevated, borderRadius: 4 },
           outlined: {
             ...outlined,
@@ -295,7 +301,7 @@ function buildTheme(dark: boolean): Theme {
             ...defaultStyle,
             padding: 0,
             color: c(text),
-            '&.Mui-selected': { color: c(P.brandBlue) },
+            '&.Mui-selected': { color: blueText },
           },
         },
       },

@@ -8,9 +8,15 @@ export interface SnackBarAction {
   readonly onPressed: () => void;
 }
 
+/** One message given to the host. */
+export interface SnackBarHandle {
+  /** Takes the message away: off the screen when it shows, out of the queue when it waits; else nothing. */
+  close(): void;
+}
+
 export interface SnackBarMessenger {
   /** Shows the message in a snack bar; messages given while one shows wait their turn. */
-  showSnackBar(message: string, action?: SnackBarAction): void;
+  showSnackBar(message: string, action?: SnackBarAction): SnackBarHandle;
 }
 
 const SnackBarContext = createContext<SnackBarMessenger | null>(null);
@@ -34,6 +40,7 @@ export function SnackBarHost({
   const showSnackBar = useCallback((message: string, action?: SnackBarAction) => {
     const id = nextId.current++;
     setQueue((shown) => [...shown, { id, message, action: action ?? null }]);
+    return { close: () => setQueue((shown) => shown.filter((entry) => entry.id !== id)) };
   }, []);
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   const current = queue[0] ?? null;

@@ -4,7 +4,7 @@ import type { Property } from '../../../domain';
 import { logTrace } from '../../../foundation';
 import { ListMap, type PaneConstraints } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocState, useBlocStateWhen } from '../../../platform/bloc';
-import { useNavigationContext } from '../../../platform/navigation';
+import { useNavigationContext, useUpdateRouteArguments } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import {
   ListMapNavigationService,
@@ -74,6 +74,7 @@ export function PropertyHistoryScreen() {
   );
   const [mapSlot] = useState(createPropertyHistoryMapSlot);
   const [menuOpen, setMenuOpen] = useState(false);
+  const updateRouteArguments = useUpdateRouteArguments();
 
   const onPropertyTap = useCallback(
     (property: Property) => {
@@ -123,6 +124,8 @@ export function PropertyHistoryScreen() {
   const onMenuDrawerCurrentRouteInvoke = (argument: unknown) => {
     logTrace('Screen reload invoked from menu drawer');
     const dataType = argument instanceof PropertyHistoryArgument ? argument.dataType : null;
+    // The page now shows the chosen list: its address (and a reload from it) must name that one.
+    if (argument instanceof PropertyHistoryArgument) updateRouteArguments(argument);
     bloc.add(PropertyHistoryEvents.initiated(compactLayout, dataType));
   };
 

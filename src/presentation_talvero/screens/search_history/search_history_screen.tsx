@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { SearchService } from '../../../data_services';
 import type { Search } from '../../../domain';
 import { logTrace } from '../../../foundation';
@@ -17,9 +17,12 @@ import {
   ListMapViewType,
   SearchNotificationSwitchBloc,
   SearchPropertiesNumberBloc,
+  type SnackBarAction,
+  type SnackBarHandle,
   useAppTheme,
   useIsCompactLayoutPreferred,
   useScreenSize,
+  useSnackBarMessenger,
 } from '../../../presentation_common';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppNavigationService } from '../../utils/app_navigation_service/app_navigation_service';
@@ -34,7 +37,6 @@ import type { SearchHistoryState } from './search_history_state';
 import { SearchHistoryAppBar } from './widgets/search_history_app_bar';
 import { SearchHistoryListPane } from './widgets/search_history_list_pane';
 import type { SearchHistoryMapSlot } from './widgets/search_history_map_pane';
-import { SearchHistorySnackBar, type SearchHistorySnackBarMessage } from './widgets/search_history_snack_bar';
 import type { SearchListItemHolders } from './widgets/search_list_item_holders';
 
 export const SEARCH_HISTORY_ROUTE_NAME = SEARCH_HISTORY_SCREEN_NAME;
@@ -90,30 +92,30 @@ export function SearchHistoryScreen() {
   }));
   const [mapSlot] = useState<SearchHistoryMapSlot>(() => ({ controller: null }));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [snackBar, setSnackBar] = useState<SearchHistorySnackBarMessage | null>(null);
-  const messages = useRef(0);
+  const snackBars = useSnackBarMessenger();
+  const shownSnackBar = useRef<SnackBarHandle | null>(null);
+  // Only the newest swipe can be undone: a new message takes the place of
+  // the one before, and an undo is no use once the screen has gone.
+  const showSnackBar = (text: string, action?: SnackBarAction) => {
+    shownSnackBar.current?.close();
+    shownSnackBar.current = snackBars?.showSnackBar(text, action) ?? null;
+  };
+  useEffect(() => () => shownSnackBar.current?.close(), []);
 
   useBlocListener(bloc, (state) => {
-    const id = ++messages.current;
     switch (state.type) {
       case 'SearchHistoryStateItemDeleted':
-        setSnackBar({
-          id,
-          text: translations.searchHistoryDeleted,
-          action: {
-            label: translations.searchHistoryRevert,
-            onPressed: () => bloc.add(SearchHistoryEvents.lastDeletedRestored()),
-          },
+        showSnackBar(translations.searchHistoryDeleted, {
+          label: translations.searchHistoryRevert,
+          onPressed: () => bloc.add(SearchHistoryEvents.lastDeletedRestored()),
         });
         break;
       case 'SearchHistoryStateItemChangeFailed':
-        setSnackBar({
-          id,
-          text:
-            state.change === 'delete'
-              ? translations.searchHistoryDeleteFailed
-              : translations.searchHistoryRestoreFailed,
-        });
+        showSnackBar(
+          state.change === 'delete'
+            ? translations.searchHistoryDeleteFailed
+            : translations.searchHistoryRestoreFailed,
+        );
         break;
       default:
         break;
@@ -217,7 +219,6 @@ export function SearchHistoryScreen() {
       >
         {content}
       </main>
-      <SearchHistorySnackBar message={snackBar} onClosed={() => setSnackBar(null)} />
       <ScreenMenuDrawer
         open={menuOpen}
         onClose={() => setMenuOpen(false)}

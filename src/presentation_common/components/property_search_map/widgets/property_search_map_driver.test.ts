@@ -4,6 +4,7 @@ import {
   countListings,
   injectListingFault,
   listingRestUrl,
+  releaseListingRequests,
 } from '../../../../../local-services/src/listing/testing';
 import { type LocalServices, startLocalServices } from '../../../../../local-services/src/server';
 import { PropertyService } from '../../../../data_services';
@@ -152,6 +153,30 @@ describe('PropertySearchMapDriver', () => {
       unmount();
     },
   );
+
+  it('tells the host of a load the holder began before the view came, and of its end', async () => {
+    const { controller } = openTestStorage();
+    const bloc = new PropertySearchMapBloc(new PropertyService(controller, testPropertyCommand(restUrl)));
+    await statesAfter(bloc, PropertySearchMapEvents.initiated());
+    await injectListingFault(services.url, { operation: 'propertySearchMap', kind: 'hold' });
+    bloc.add(PropertySearchMapEvents.reloaded(garagesForRent(), false));
+    await vi.waitFor(() => expect(bloc.state.type).toBe('PropertySearchMapStateLoading'));
+
+    const calls: string[] = [];
+    const driver = new PropertySearchMapDriver(
+      bloc,
+      (callbacks) => new VectorMapController(tiers, { isSymbolClusterEnabled: true, ...callbacks }),
+      () => ({ onLoading: () => calls.push('loading'), onLoaded: () => calls.push('loaded') }),
+    );
+    driver.start();
+    const unsubscribe = bloc.subscribe((state: PropertySearchMapState) => driver.onState(state));
+    expect(calls).toEqual(['loading']);
+    await mapReady(driver);
+    await releaseListingRequests(services.url, 'propertySearchMap');
+    await vi.waitFor(() => expect(calls).toEqual(['loading', 'loaded']), { timeout: 3000 });
+    unsubscribe();
+    driver.dispose();
+  });
 
   // The recording engine shows 0.2 degrees round its centre each way.
   type Visible = { north: number; west: number; south: number; east: number };

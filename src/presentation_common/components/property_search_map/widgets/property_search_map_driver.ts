@@ -93,7 +93,10 @@ export class PropertySearchMapDriver {
     this.#work?.dispose();
     this.#work = new MapStateWork(() => this.controller.isMapReady.value);
     const state = this.#bloc.state;
-    if (state.type === 'PropertySearchMapStateLoaded' && state.result.items.length > 0) {
+    if (state.type === 'PropertySearchMapStateLoading') {
+      // The pane's code loads on demand: the holder may have begun its first load before the view came.
+      this.#host().onLoading?.();
+    } else if (state.type === 'PropertySearchMapStateLoaded' && state.result.items.length > 0) {
       const { mapArea } = state.search;
       const points = state.result.items;
       this.#work.add({ needsMap: true, supersedes: true, run: () => this.#reloadMapData(mapArea, points) });

@@ -3,7 +3,6 @@ import { useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
 import { PropertyHistoryDataType } from '../property_history_data_type';
-import { ReadableTextButtons } from './readable_text_buttons';
 
 function DataTypeIcon({ dataType }: { dataType: PropertyHistoryDataType }) {
   switch (dataType) {
@@ -27,16 +26,14 @@ export function PropertyHistoryEmptyAlternative({
   const translations = useTranslations();
   const theme = useAppTheme();
   return (
-    <ReadableTextButtons>
-      <EmptyDataAlternative
-        icon={<DataTypeIcon dataType={dataType} />}
-        title={translations.propertyHistoryEmptyTitle}
-        titleStyle={theme.emptyTitleTextStyle}
-        subtitle={translations.propertyHistoryEmptyText}
-        subtitleStyle={theme.emptySubtitleTextStyle}
-        buttonLabel={translations.propertyHistoryEmptyButton}
-        onButtonPressed={onSearchTap}
-      />
-    </ReadableTextButtons>
+    <EmptyDataAlternative
+      icon={<DataTypeIcon dataType={dataType} />}
+      title={translations.propertyHistoryEmptyTitle}
+      titleStyle={theme.emptyTitleTextStyle}
+      subtitle={translations.propertyHistoryEmptyText}
+      subtitleStyle={theme.emptySubtitleTextStyle}
+      buttonLabel={translations.propertyHistoryEmptyButton}
+      onButtonPressed={onSearchTap}
+    />
   );
 }

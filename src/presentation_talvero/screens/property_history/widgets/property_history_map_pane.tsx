@@ -1,11 +1,12 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { MapCluster, type MapPoint, MapPointBoundsExtension, Property } from '../../../../domain';
 import { logTrace } from '../../../../foundation';
 import { VectorMapController } from '../../../../map_widgets';
-import { useAppTheme } from '../../../../presentation_common';
+import {
+  MapMarkerOptionsExtension,
+  useMapMarkerOptions,
+} from '../../../extensions/map_marker_options_extension';
 import type { PropertyHistoryDataType } from '../property_history_data_type';
-import { historyMapMarkerOptions, resolveHistoryMapAsset } from './history_map_marker_options';
 import { HistoryVectorMap } from './history_vector_map';
 import { listingAtPoint, type PropertyHistoryMapSlot, placedListings } from './property_history_map_slot';
 
@@ -80,14 +81,13 @@ export default function PropertyHistoryMapPane({
   properties,
   onPropertyTap,
 }: PropertyHistoryMapPaneProps) {
-  const theme = useTheme();
-  const appTheme = useAppTheme();
+  const markerOptions = useMapMarkerOptions();
   if (slot.controller === null) {
-    slot.controller = new VectorMapController(historyMapMarkerOptions(theme.palette.primary.main, appTheme), {
+    slot.controller = new VectorMapController(markerOptions, {
       isSymbolClusterEnabled: true,
       onMapReady: () => slot.onMapReady(),
       onMapPointTap: (point) => slot.onMapPointTap(point),
-      resolveAssetUrl: resolveHistoryMapAsset,
+      resolveAssetUrl: MapMarkerOptionsExtension.resolveMapMarkerAsset,
     });
   }
   const controller = slot.controller;

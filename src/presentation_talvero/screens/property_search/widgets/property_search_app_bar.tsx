@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Location } from '../../../../domain';
 import { TablessTabSwitch } from '../../../../layout_widgets';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { ListMapViewType } from '../../../../presentation_common';
+import { ListMapViewType, PropertySearchMapAreaButton } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { MenuButton } from '../../../widgets/layout/route_placeholder_page';
 import { PropertySearchBloc } from '../property_search_bloc';
@@ -14,7 +14,6 @@ import {
   usePropertySearchMapAreaButtonBuilders,
 } from './property_search_app_bar_actions';
 import { PropertySearchLocationField } from './property_search_location_field';
-import { PropertySearchMapAreaButton } from './property_search_map_area_button';
 
 export const PROPERTY_SEARCH_APP_BAR_HEIGHT = 56;
 export const PROPERTY_SEARCH_APP_BAR_BOTTOM_HEIGHT = 56;

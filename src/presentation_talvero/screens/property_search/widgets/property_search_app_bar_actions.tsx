@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
+import type { PropertySearchMapAreaButtonProps } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
 import { PropertySearchBloc } from '../property_search_bloc';
@@ -31,11 +31,7 @@ export function PropertySearchSortButton({ onPressed }: { onPressed: () => void 
 }
 
 /** The three map-area actions of the app bar, each given the map's own action to run first. */
-export interface PropertySearchMapAreaButtonBuilders {
-  readonly drawBuilder: (action: () => void) => ReactNode;
-  readonly cleanBuilder: (action: () => void) => ReactNode;
-  readonly cancelBuilder: (action: () => void) => ReactNode;
-}
+export type PropertySearchMapAreaButtonBuilders = PropertySearchMapAreaButtonProps;
 
 /** Builds the app bar's draw, clean and cancel buttons around the screen's callbacks. */
 export function usePropertySearchMapAreaButtonBuilders(callbacks: {

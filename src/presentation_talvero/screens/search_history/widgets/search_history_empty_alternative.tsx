@@ -2,23 +2,20 @@ import { EmptyDataAlternative } from '../../../../layout_widgets';
 import { useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
-import { ReadableTextButtons } from '../../property_history/widgets/readable_text_buttons';
 
 /** No saved searches: the magnifying glass, the texts and a way to the search. */
 export function SearchHistoryEmptyAlternative({ onSearchTap }: { onSearchTap: () => void }) {
   const translations = useTranslations();
   const theme = useAppTheme();
   return (
-    <ReadableTextButtons>
-      <EmptyDataAlternative
-        icon={<AppIcon icon={AppIconGlyphs.search} size={96} />}
-        title={translations.searchHistoryEmptyTitle}
-        titleStyle={theme.emptyTitleTextStyle}
-        subtitle={translations.searchHistoryEmptySubtitle}
-        subtitleStyle={theme.emptySubtitleTextStyle}
-        buttonLabel={translations.searchHistoryEmptyButton}
-        onButtonPressed={onSearchTap}
-      />
-    </ReadableTextButtons>
+    <EmptyDataAlternative
+      icon={<AppIcon icon={AppIconGlyphs.search} size={96} />}
+      title={translations.searchHistoryEmptyTitle}
+      titleStyle={theme.emptyTitleTextStyle}
+      subtitle={translations.searchHistoryEmptySubtitle}
+      subtitleStyle={theme.emptySubtitleTextStyle}
+      buttonLabel={translations.searchHistoryEmptyButton}
+      onButtonPressed={onSearchTap}
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { useTheme } from '@mui/material/styles';
 import { VectorMapController } from '../../../../map_widgets';
-import { useAppTheme } from '../../../../presentation_common';
 import {
-  historyMapMarkerOptions,
-  resolveHistoryMapAsset,
-} from '../../property_history/widgets/history_map_marker_options';
+  MapMarkerOptionsExtension,
+  useMapMarkerOptions,
+} from '../../../extensions/map_marker_options_extension';
 import { HistoryVectorMap } from '../../property_history/widgets/history_vector_map';
 
 /** The screen's map controller, made by the first map pane and kept for the screen's life. */
@@ -14,10 +12,9 @@ export interface SearchHistoryMapSlot {
 
 /** The map beside the saved searches: nothing is drawn on it, it shows the map's first camera. */
 export default function SearchHistoryMapPane({ slot }: { slot: SearchHistoryMapSlot }) {
-  const theme = useTheme();
-  const appTheme = useAppTheme();
-  slot.controller ??= new VectorMapController(historyMapMarkerOptions(theme.palette.primary.main, appTheme), {
-    resolveAssetUrl: resolveHistoryMapAsset,
+  const markerOptions = useMapMarkerOptions();
+  slot.controller ??= new VectorMapController(markerOptions, {
+    resolveAssetUrl: MapMarkerOptionsExtension.resolveMapMarkerAsset,
   });
   return (
     <HistoryVectorMap
