@@ -13,8 +13,13 @@ import { startLocalServices } from '../local-services/src/server';
 import type { BenchVariant, MapBench } from './pages/map_clusters_page';
 
 const ROUNDS = Number(process.env.BENCH_MAP_ROUNDS ?? '6');
-const VARIANTS: readonly BenchVariant[] = ['app', 'engine', 'circles'];
-const ZOOMS = [11, 14] as const;
+// BENCH_MAP_VARIANTS and BENCH_MAP_ZOOMS (comma-separated) narrow a run to some of them.
+const VARIANTS = (process.env.BENCH_MAP_VARIANTS?.split(',') ?? [
+  'app',
+  'engine',
+  'circles',
+]) as BenchVariant[];
+const ZOOMS = (process.env.BENCH_MAP_ZOOMS?.split(',') ?? ['11', '14']).map(Number);
 const PHASES = ['firstLoad', 'reload', 'pan', 'append'] as const;
 type Phase = (typeof PHASES)[number];
 
@@ -157,7 +162,7 @@ async function main(): Promise<void> {
   const samples: Samples = new Map();
   try {
     // One untimed run of each, so the dev server has compiled every module.
-    for (const variant of VARIANTS) await run(browser, baseUrl, services.url, variant, 11);
+    for (const variant of VARIANTS) await run(browser, baseUrl, services.url, variant, ZOOMS[0] ?? 11);
     for (let round = 0; round < ROUNDS; round++) {
       for (const zoom of ZOOMS) {
         // A different variant goes first in each round, so none always runs on a fresher machine.

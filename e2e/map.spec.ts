@@ -26,6 +26,8 @@ interface MapCheck {
   countPointSourceWrites(): void;
   pointSourceWrites: number;
   styleIds(): string[];
+  clusterLabelText(): unknown;
+  pointLayersAgain(): string[];
 }
 
 type CheckWindow = { mapCheck: MapCheck };
@@ -128,6 +130,19 @@ test('a reload of the same points keeps the drawn clusters, and other points rep
   const ids = await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.styleIds());
   expect(ids).toContain('map_point_clustered_layer');
   expect(ids.filter((id) => id.includes('warm_up'))).toEqual([]);
+  // The numbers on the clusters are the clustered layer's own text (one symbol per cluster), and a
+  // second run of the layers' setup adds nothing.
+  expect(ids).not.toContain('map_point_label_layer');
+  expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.clusterLabelText())).toEqual([
+    'match',
+    ['get', 'map_point_weight'],
+    [0, 1],
+    ['to-string', ''],
+    ['to-string', ['get', 'map_point_weight']],
+  ]);
+  expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.pointLayersAgain())).toEqual(
+    ids,
+  );
 
   const before = await renderedClusters(page);
   await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.countPointSourceWrites());

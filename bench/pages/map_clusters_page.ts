@@ -84,8 +84,9 @@ async function pans(engine: MapLibreEngine, drawn: () => Promise<void>): Promise
 
 /** Plain circles in place of the point layers, same ids and filters. */
 function drawCircles(engine: MapLibreEngine): void {
+  // The labels may be drawn by the clustered layer itself (see `MapLibreEngine`).
   for (const id of [MAP_POINT_CLUSTERED_LAYER_ID, MAP_POINT_LABEL_LAYER_ID, MAP_POINT_UNCLUSTERED_LAYER_ID]) {
-    engine.map.removeLayer(id);
+    if (engine.map.getLayer(id) !== undefined) engine.map.removeLayer(id);
   }
   const weight = ['get', 'map_point_weight'];
   const layers: LayerSpecification[] = [
@@ -114,9 +115,10 @@ async function appBench(engine: MapLibreEngine): Promise<MapBench> {
     symbolClusterRadius: CLUSTER_RADIUS,
     resolveAssetUrl: resolveMarkerAsset,
   });
+  // The map's events are not wired to the controller, so it never turns ready
+  // and never moves the camera; its readiness check only polls, every 500 ms.
+  // (Disposing it would let go of the engine, and the points would go nowhere.)
   await controller.onMapCreated(engine);
-  // Only the point work is measured: no readiness polls in the background.
-  controller.onMapDispose();
   if (variant === 'circles') drawCircles(engine);
   const drawn = async () => {
     await whenIdle(engine);

@@ -4,6 +4,7 @@ import type { MapPoint } from '../../src/domain';
 import {
   BrowserLocationPermission,
   type GeoJsonPoint,
+  MapboxMapInitializationExtension,
   mapPointFeatureCollection,
   mapStyleUrl,
   VectorMapController,
@@ -43,6 +44,10 @@ interface MapCheck {
   pointSourceWrites: number;
   /** The ids of the map style's layers and sources. */
   styleIds(): string[];
+  /** The label text the clustered layer draws over its markers. */
+  clusterLabelText(): unknown;
+  /** Runs the point layers' setup again on the same style; gives `styleIds` afterwards. */
+  pointLayersAgain(): string[];
 }
 
 const ENGINE_SOURCE = 'engine_clustered_points';
@@ -142,6 +147,13 @@ const check: MapCheck = {
   styleIds() {
     const style = currentEngine().map.getStyle();
     return [...style.layers.map((layer) => layer.id), ...Object.keys(style.sources)];
+  },
+  clusterLabelText() {
+    return currentEngine().map.getLayoutProperty('map_point_clustered_layer', 'text-field');
+  },
+  pointLayersAgain() {
+    MapboxMapInitializationExtension.initSymbolLayers(currentEngine(), markerTiers);
+    return check.styleIds();
   },
   async drawnAt(zoom, longitude, latitude) {
     const engine = currentEngine();

@@ -391,6 +391,28 @@ describe('VectorMapController taps', () => {
     ]);
   });
 
+  it.each([
+    ['weights 0, 0 and 1', [0, 0, 1]],
+    ['twelve points of weight 0', Array.from({ length: 12 }, () => 0)],
+  ])('gives a cluster of %s all its points as members', async (_, weights) => {
+    const taps: MapPoint[] = [];
+    const { engine, controller } = await readyController({ onMapPointTap: (point) => taps.push(point) });
+    const sum = weights.reduce((total, weight) => total + weight, 0);
+    engine.features = [
+      {
+        ...cluster,
+        properties: { cluster: true, cluster_id: 3, point_count: weights.length, map_point_weight: sum },
+      },
+    ];
+    engine.leaves = {
+      type: 'FeatureCollection',
+      features: weights.map((weight, i) => leaf(52.1 + i / 1000, weight)),
+    };
+    await controller.onTapListener({ latitude: 52.2, longitude: 21.0 });
+    expect((taps[0] as MapCluster).mapPoints.map((point) => point.weight)).toEqual(weights);
+    expect(taps[0]?.weight).toBe(sum);
+  });
+
   it('gives a single point its written coordinates and weight, not the rendered position', async () => {
     const taps: MapPoint[] = [];
     const { engine, controller } = await readyController({ onMapPointTap: (point) => taps.push(point) });

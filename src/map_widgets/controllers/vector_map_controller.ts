@@ -94,6 +94,18 @@ function isGranted(status: LocationPermissionStatus): boolean {
 }
 
 /**
+ * The points at the kept indices, in order. A plain loop: `Array.from` with a
+ * mapping function takes several times as long over 100 000 points, on the
+ * main thread of every reload and append.
+ */
+function keptPoints(points: readonly MapPoint[], kept: Uint32Array): MapPoint[] {
+  if (kept.length === points.length) return points.slice();
+  const picked: MapPoint[] = new Array(kept.length);
+  for (let at = 0; at < kept.length; at++) picked[at] = points[kept[at] as number] as MapPoint;
+  return picked;
+}
+
+/**
  * The points without repeats, first-seen order kept. Points compare by their
  * own `equals` (listings by id, plain points by their values), bucketed by hash.
  */
@@ -556,7 +568,7 @@ export class VectorMapController {
           points: packMapPoints(unique),
           dropRepeats: plain,
         });
-        if (kept !== null) written = Array.from(kept, (index) => unique[index] as MapPoint);
+        if (kept !== null) written = keptPoints(unique, kept);
       }
       if (written === null) logWarning('Skip updating symbol source, source is incompatible');
       else logTrace(() => `Update symbol source with ${written?.length} map points`);
@@ -629,7 +641,12 @@ export class VectorMapController {
       logTrace(() => `Estimated ${estimated} from feature`);
       return estimated;
     }
-    const leaves = await map.getClusterLeaves(MAP_POINT_SOURCE_ID, feature, weight, 0);
+    // All of the cluster's points: those of weight 0 add nothing to its weight,
+    // so a limit of the weight would leave them out (and a weight of 0 would
+    // read as the default page of ten).
+    const pointCount = properties.point_count;
+    const limit = typeof pointCount === 'number' && pointCount > 0 ? pointCount : weight;
+    const leaves = await map.getClusterLeaves(MAP_POINT_SOURCE_ID, feature, limit, 0);
     if (leaves === null) return null;
     const members: MapPoint[] = [];
     for (const leaf of leaves.features) {

@@ -1,5 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import {
+  type AllLayoutProperties,
+  type AllPaintProperties,
   type GeoJSONSource,
   type LayerSpecification,
   LngLat,
@@ -33,6 +35,7 @@ import type {
   StyleImageOptions,
 } from './map_engine';
 import { mapErrorKind } from './map_error_kind';
+import { isWarmUpLayer } from './point_layer_warm_up';
 import { WorkerPointSource } from './point_worker/worker_point_source';
 import { withoutAccessToken } from './without_access_token';
 
@@ -154,6 +157,9 @@ class MapLibrePolygonAnnotationManager implements PolygonAnnotationManager {
 export class MapLibreEngine implements MapEngine {
   readonly map: MapLibreMap;
   readonly #pointSources = new Map<string, WorkerPointSource>();
+  /** Layers drawn as the text of the marker layer below them, by id: the marker layer's id. */
+  readonly #textLayers = new Map<string, string>();
+  #lastAdded: string | null = null;
   #scaleControl: ScaleControl | null = null;
   #puck: Marker | null = null;
   #puckPosition: { latitude: number; longitude: number } | null = null;
@@ -214,15 +220,60 @@ export class MapLibreEngine implements MapEngine {
   }
 
   styleLayerExists(id: string): boolean {
-    return this.map.getLayer(id) !== undefined;
+    return this.map.getLayer(id) !== undefined || this.#textLayers.has(id);
   }
 
   addStyleLayer(layer: string): void {
     const specification = engineLayer(JSON.parse(layer)) as unknown as LayerSpecification;
+    const merged = this.#withTextOfLayer(specification);
+    if (merged !== null) {
+      this.#warmUp(merged);
+      return;
+    }
     this.map.addLayer(specification);
+    this.#lastAdded = specification.id;
+    this.#warmUp(specification);
+  }
+
+  #warmUp(specification: LayerSpecification): void {
     if ('source' in specification && typeof specification.source === 'string') {
       this.#pointSources.get(specification.source)?.warmUp(specification);
     }
+  }
+
+  /**
+   * A layer that only writes text over the markers of the layer right below
+   * it (same source, same filter) is drawn as that layer's text: the engine
+   * draws a symbol layer's icons, then its text, so the picture is the same,
+   * while each marker is laid out, placed and drawn as one symbol instead of
+   * two. The merged layer is given back, or null when the layer stands alone.
+   */
+  #withTextOfLayer(specification: LayerSpecification): LayerSpecification | null {
+    if (specification.type !== 'symbol') return null;
+    const keys = (properties: object | undefined) => Object.keys(properties ?? {});
+    const isText = (key: string) => key.startsWith('text-');
+    const own = [...keys(specification.layout), ...keys(specification.paint)];
+    if (own.length === 0 || !own.every(isText)) return null;
+    // Only the layer added just before, with nothing drawn over it since but the warm-up's copies.
+    const order = this.map.getLayersOrder();
+    const at = this.#lastAdded === null ? -1 : order.indexOf(this.#lastAdded);
+    if (at < 0 || !order.slice(at + 1).every(isWarmUpLayer)) return null;
+    const below = this.map.getLayer(this.#lastAdded as string);
+    if (below?.type !== 'symbol' || below.source !== specification.source) return null;
+    const host = below.serialize() as LayerSpecification & { type: 'symbol' };
+    if (
+      host.layout?.['icon-image'] === undefined ||
+      [...keys(host.layout), ...keys(host.paint)].some(isText) ||
+      JSON.stringify(host.filter) !== JSON.stringify(specification.filter)
+    ) {
+      return null;
+    }
+    const layout = Object.entries(specification.layout ?? {}) as [keyof AllLayoutProperties, never][];
+    const paint = Object.entries(specification.paint ?? {}) as [keyof AllPaintProperties, never][];
+    for (const [key, value] of layout) this.map.setLayoutProperty(host.id, key, value);
+    for (const [key, value] of paint) this.map.setPaintProperty(host.id, key, value);
+    this.#textLayers.set(specification.id, host.id);
+    return this.map.getLayer(host.id)?.serialize() as LayerSpecification;
   }
 
   getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {
@@ -234,7 +285,7 @@ export class MapLibreEngine implements MapEngine {
         location: position === null ? [] : [position.latitude, position.longitude, 0],
       };
     }
-    const layer = this.map.getLayer(id);
+    const layer = this.map.getLayer(this.#textLayers.get(id) ?? id);
     return layer === undefined ? null : { type: layer.type, source: layer.source };
   }
 
@@ -310,7 +361,8 @@ export class MapLibreEngine implements MapEngine {
     pixel: ScreenCoordinate,
     layerIds: readonly string[],
   ): Promise<GeoJsonFeature[]> {
-    const layers = layerIds.filter((id) => this.map.getLayer(id) !== undefined);
+    const drawn = new Set(layerIds.map((id) => this.#textLayers.get(id) ?? id));
+    const layers = [...drawn].filter((id) => this.map.getLayer(id) !== undefined);
     if (layers.length === 0) return [];
     return this.map.queryRenderedFeatures([pixel.x, pixel.y], { layers }).map((feature) => ({
       type: 'Feature',

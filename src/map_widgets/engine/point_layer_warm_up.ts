@@ -3,6 +3,11 @@ import { MAP_POINT_WEIGHT } from '../extensions/map_point_features';
 import { latitudeOf, longitudeOf, worldX, worldY } from './point_worker/engine_clusters';
 
 const SUFFIX = '_warm_up';
+
+/** Whether a layer is one of the warm-up's copies. */
+export function isWarmUpLayer(id: string): boolean {
+  return id.endsWith(SUFFIX);
+}
 /** How far outside the canvas the warm-up markers stand, so that no part of them shows. */
 const OUTSIDE_PIXELS = 60;
 
@@ -38,12 +43,13 @@ export class PointLayerWarmUp {
     map.on('render', this.#onRender);
   }
 
-  /** Adds a copy of a point layer drawing the warm-up markers. */
+  /** Adds a copy of a point layer drawing the warm-up markers, in place of an earlier copy of it. */
   addCopyOf(layer: LayerSpecification): void {
     if (this.#finished || !('source' in layer)) return;
     const id = `${layer.id}${SUFFIX}`;
+    if (this.#map.getLayer(id) !== undefined) this.#map.removeLayer(id);
     this.#map.addLayer({ ...layer, id, source: this.#sourceId } as LayerSpecification);
-    this.#layerIds.push(id);
+    if (!this.#layerIds.includes(id)) this.#layerIds.push(id);
   }
 
   finish(): void {

@@ -102,7 +102,11 @@ export class RecordingEngine implements MapEngine {
       coordinates: [this.center[0] + (pixel.x - 200) / 1000, this.center[1] - (pixel.y - 200) / 1000],
     }));
   queryRenderedFeatures = async () => this.features;
-  getClusterLeaves = async () => this.leaves;
+  /** The leaves set, paged as the engine pages them (a limit of 0 gives ten). */
+  getClusterLeaves = async (_source: string, _cluster: GeoJsonFeature, limit: number, offset: number) =>
+    this.leaves === null
+      ? null
+      : { ...this.leaves, features: this.leaves.features.slice(offset, offset + (limit || 10)) };
   updateScaleBar = () => {};
   updateGestures = () => {};
   updateLocationComponent = () => {

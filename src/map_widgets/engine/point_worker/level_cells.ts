@@ -23,6 +23,11 @@ const CELL_SLACK = 1 + 2 ** -20;
  */
 const PAIR_BUDGET = 16;
 
+interface Neighbours {
+  readonly starts: Uint32Array;
+  readonly list: Uint32Array;
+}
+
 export class LevelCells {
   readonly #inverseCell: number;
   /** The items in cell order, with their positions and cell columns. */
@@ -33,12 +38,9 @@ export class LevelCells {
   /** The rows of cells that hold items: each one's cell row and first entry; one more start than rows. */
   readonly #rows: Int32Array;
   readonly #rowStarts: Uint32Array;
-  /**
-   * Each item's neighbours: `list[starts[i]]` up to `list[starts[i + 1]]`;
-   * null where the items crowd so that listing every pair would cost more
-   * than finding the neighbours of the items the clustering asks about.
-   */
-  readonly neighbours: { readonly starts: Uint32Array; readonly list: Uint32Array } | null;
+  readonly #count: number;
+  readonly #radius: number;
+  #neighbourList: Neighbours | null | undefined;
 
   constructor(xs: Int32Array, ys: Int32Array, count: number, radius: number) {
     const inverse = 1 / (radius * CELL_SLACK);
@@ -73,7 +75,23 @@ export class LevelCells {
     this.#columns = columns;
     this.#rows = Int32Array.from(rows);
     this.#rowStarts = Uint32Array.from(rowStarts);
-    this.neighbours = this.#neighbours(count, radius * radius);
+    this.#count = count;
+    this.#radius = radius;
+  }
+
+  /**
+   * Each item's neighbours: `list[starts[i]]` up to `list[starts[i + 1]]`;
+   * null where the items crowd so that listing every pair would cost more
+   * than finding the neighbours of the items the clustering asks about.
+   * Listed when first asked for: a view at the level's zoom needs only its
+   * boxes, and the zoom below, which needs the pairs, may never be asked for
+   * before the view is answered.
+   */
+  get neighbours(): Neighbours | null {
+    if (this.#neighbourList === undefined) {
+      this.#neighbourList = this.#neighbours(this.#count, this.#radius * this.#radius);
+    }
+    return this.#neighbourList;
   }
 
   /** The items inside the box, edges included, in no particular order. */
@@ -107,16 +125,18 @@ export class LevelCells {
    * entries (the later ones of its own row and those of the next row, within
    * one cell column), then listed for both items.
    */
-  #neighbours(count: number, r2: number): LevelCells['neighbours'] {
+  #neighbours(count: number, r2: number): Neighbours | null {
     const order = this.#order;
     const xs = this.#xs;
     const ys = this.#ys;
     const columns = this.#columns;
     const rows = this.#rows;
     const rowStarts = this.#rowStarts;
-    let pairs = new Uint32Array(Math.max(64, count * 2));
+    let pairs = new Uint32Array(Math.max(64, count * 4));
     let pairCount = 0;
     const budget = PAIR_BUDGET * count + 1024;
+    // Each item's number of neighbours, counted one place up for the running sum below.
+    const starts = new Uint32Array(count + 1);
     for (let row = 0; row < rows.length; row++) {
       const start = rowStarts[row] as number;
       const end = rowStarts[row + 1] as number;
@@ -136,8 +156,12 @@ export class LevelCells {
           const dy = (ys[other] as number) - y;
           if (dx * dx + dy * dy > r2) continue;
           if (pairCount * 2 === pairs.length) pairs = grown(pairs);
-          pairs[pairCount * 2] = order[at] as number;
-          pairs[pairCount * 2 + 1] = order[other] as number;
+          const a = order[at] as number;
+          const b = order[other] as number;
+          pairs[pairCount * 2] = a;
+          pairs[pairCount * 2 + 1] = b;
+          starts[a + 1] = (starts[a + 1] as number) + 1;
+          starts[b + 1] = (starts[b + 1] as number) + 1;
           pairCount++;
         }
         if (!hasNext) continue;
@@ -149,16 +173,15 @@ export class LevelCells {
           const dy = (ys[other] as number) - y;
           if (dx * dx + dy * dy > r2) continue;
           if (pairCount * 2 === pairs.length) pairs = grown(pairs);
-          pairs[pairCount * 2] = order[at] as number;
-          pairs[pairCount * 2 + 1] = order[other] as number;
+          const a = order[at] as number;
+          const b = order[other] as number;
+          pairs[pairCount * 2] = a;
+          pairs[pairCount * 2 + 1] = b;
+          starts[a + 1] = (starts[a + 1] as number) + 1;
+          starts[b + 1] = (starts[b + 1] as number) + 1;
           pairCount++;
         }
       }
-    }
-    const starts = new Uint32Array(count + 1);
-    for (let p = 0; p < pairCount * 2; p++) {
-      const item = pairs[p] as number;
-      starts[item + 1] = (starts[item + 1] as number) + 1;
     }
     for (let i = 0; i < count; i++) starts[i + 1] = (starts[i + 1] as number) + (starts[i] as number);
     const next = starts.slice(0, count);
