@@ -182,12 +182,13 @@ for (const { name, viewport, colorScheme, listings } of detailDevices) {
       page,
     }, testInfo) => {
       const { faults } = watchForFaults(page);
-      await openListingFromLink(page, otherListingId);
       // Among the similar listings is one the service has since taken down: its detail is not found.
+      // The answer is set before the page opens, so the strip can never be drawn from the real one.
       const missingId = 5_200_000 + otherListingId - 5_030_000;
       await answerSimilarWith(otherListingId, [
         { ...(await similarAnswer(otherListingId))[0], id: missingId },
       ]);
+      await openListingFromLink(page, otherListingId);
       const scroller = page.getByTestId('property-detail-loaded');
       for (const top of [400, 800, 1600, 3200]) {
         await scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);

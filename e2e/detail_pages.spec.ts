@@ -26,8 +26,8 @@ async function swipe(page: Page, target: Locator, dx: number, dy: number) {
 const LISTINGS = {
   'phone-light': 5030095,
   'phone-dark': 5030065,
-  'tablet-light': 5030025,
-  'tablet-dark': 5030085,
+  'tablet-light': 5030185,
+  'tablet-dark': 5030205,
 };
 
 for (const { name, viewport, colorScheme } of detailDevices) {

@@ -43,7 +43,7 @@ export const detailDevices = [
     name: 'tablet-dark',
     viewport: { width: 1280, height: 800 },
     colorScheme: 'dark',
-    listings: [5030075, 5030085, 5030025],
+    listings: [5030075, 5030085, 5030175],
   },
 ] as const;
 
