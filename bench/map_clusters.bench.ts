@@ -26,22 +26,37 @@ type Phase = (typeof PHASES)[number];
 interface Sample {
   readonly ms: number;
   readonly longestTaskMs: number;
+  /** The part of the longest task spent waiting for the GPU process to finish the frame's drawing. */
+  readonly longestTaskGpuWaitMs: number;
+  /** Frames the renderer made during the phase. */
+  readonly frames: number;
 }
 
 type Samples = Map<string, Sample[]>;
 const key = (variant: BenchVariant, zoom: number, phase: Phase) => `${variant}/${zoom}/${phase}`;
+
+/** The renderer's wait for the GPU process to run the commands it was handed (nested waits are not). */
+const GPU_WAIT = 'CommandBufferProxyImpl::WaitForGetOffset';
+/** Tasks, frames and the GPU waits inside them. */
+const TRACE_CATEGORIES = ['toplevel', 'cc', 'gpu'];
 
 interface TraceEvent {
   readonly ph: string;
   readonly name: string;
   readonly pid: number;
   readonly tid: number;
+  readonly ts: number;
   readonly dur?: number;
   readonly args?: { readonly name?: string };
 }
 
-/** The longest task of a renderer main thread in a trace, in milliseconds. */
-function longestMainThreadTask(trace: Buffer): number {
+/**
+ * The longest task of a renderer main thread in a trace, the time within it
+ * that thread waited for the GPU process (a frame's drawing read back for
+ * the compositor, which this machine's GPU-less Chromium does in software),
+ * and the frames that thread began.
+ */
+function mainThreadTasks(trace: Buffer): Omit<Sample, 'ms'> {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const mainThreads = new Set(
     events
@@ -50,13 +65,30 @@ function longestMainThreadTask(trace: Buffer): number {
       )
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  let longest = 0;
-  for (const event of events) {
-    if (event.ph !== 'X' || event.name !== 'ThreadControllerImpl::RunTask') continue;
-    if (!mainThreads.has(`${event.pid}:${event.tid}`)) continue;
-    longest = Math.max(longest, (event.dur ?? 0) / 1000);
+  const onMain = events.filter((event) => event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`));
+  let longest: TraceEvent | null = null;
+  for (const event of onMain) {
+    if (event.name !== 'ThreadControllerImpl::RunTask') continue;
+    if (longest === null || (event.dur ?? 0) > (longest.dur ?? 0)) longest = event;
   }
-  return longest;
+  const end = (event: TraceEvent) => event.ts + (event.dur ?? 0);
+  const gpuWait =
+    longest === null
+      ? 0
+      : onMain
+          .filter(
+            (event) =>
+              event.name === GPU_WAIT &&
+              event.tid === longest.tid &&
+              event.ts >= longest.ts &&
+              end(event) <= end(longest),
+          )
+          .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+  return {
+    longestTaskMs: (longest?.dur ?? 0) / 1000,
+    longestTaskGpuWaitMs: gpuWait / 1000,
+    frames: onMain.filter((event) => event.name === 'ProxyMain::BeginMainFrame').length,
+  };
 }
 
 async function run(
@@ -78,19 +110,19 @@ async function run(
     if (phase === 'append') {
       await page.evaluate(() => (window as unknown as { mapBench: MapBench }).mapBench.prepareAppend());
     }
-    await browser.startTracing(page, { categories: ['toplevel'] });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const ms = await page.evaluate(
       (name) => (window as unknown as { mapBench: MapBench }).mapBench[name](),
       phase,
     );
-    const longestTaskMs = longestMainThreadTask(await browser.stopTracing());
+    const tasks = mainThreadTasks(await browser.stopTracing());
     if (phase === 'firstLoad') {
       const clusters = await page.evaluate(() =>
         (window as unknown as { mapBench: MapBench }).mapBench.renderedClusters(),
       );
       if (clusters === 0) throw new Error(`No clusters drawn by ${variant} at zoom ${zoom}`);
     }
-    samples.push([phase, { ms, longestTaskMs }]);
+    samples.push([phase, { ms, ...tasks }]);
   }
   await context.close();
   return samples;
@@ -117,6 +149,7 @@ function report(samples: Samples): void {
     `\nmedians of ${ROUNDS} alternated runs; ms to idle with clusters drawn (longest main-thread task, ms)`,
   );
   console.log('pan: the mean of three half-screen pans; append: 1 000 points to 99 000');
+  console.log('below each phase: frames made, and the GPU wait inside the longest task (ms)');
   for (const zoom of ZOOMS) {
     console.log(`\nzoom ${zoom}`);
     for (const phase of PHASES) {
@@ -134,6 +167,18 @@ function report(samples: Samples): void {
       console.log(
         `  ${phase.padEnd(10)} app ${cell('app')}   engine ${cell('engine')}   circles ${cell('circles')}` +
           `   engine/app ${speedup.toFixed(2)}x (goal ${goals[phase](zoom)})   app/circles ${drawing.toFixed(2)}x`,
+      );
+      const frames = (variant: BenchVariant) =>
+        `${med(variant, zoom, phase, 'frames').toFixed(0).padStart(3)} frames (${med(
+          variant,
+          zoom,
+          phase,
+          'longestTaskGpuWaitMs',
+        )
+          .toFixed(0)
+          .padStart(4)})`;
+      console.log(
+        `  ${''.padEnd(10)}    ${frames('app')}      ${frames('engine')}       ${frames('circles')}`,
       );
     }
   }
