@@ -11,7 +11,7 @@ import {
   type Search,
 } from '../../../domain';
 import { logTrace, logWarning } from '../../../foundation';
-import { ListMap, type PaneConstraints } from '../../../layout_widgets';
+import type { PaneConstraints } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBackPressGuard, useNavigationContext } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
@@ -61,11 +61,13 @@ import { AppReview, ReviewRequesterConfig } from '../../../review_requester';
 import { AppTracker } from '../../../tracker';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import type { Translations } from '../../l10n/translations';
-import { AppNavigationService } from '../../utils/app_navigation_service/app_navigation_service';
 import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
 import { PropertySearchTutorialHost } from '../../utils/tutorial_host';
-import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
-import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
+import {
+  AppProgressIndicator,
+  CentredAppProgressIndicator,
+} from '../../widgets/layout/app_progress_indicator';
+import { ScreenListMap } from '../../widgets/layout/list_map_with_navigators/screen_list_map';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertyPlanArgument } from '../property_plan/property_plan_argument';
@@ -104,9 +106,6 @@ export const PROPERTY_SEARCH_DEVELOPMENT_DRAWER_REFRESH_TASK =
   'property_search_development_drawer_refresh_task';
 export const PROPERTY_SEARCH_DEVELOPER_HINT_SHOWN_KEY = 'property_search_developer_hint_shown';
 
-const LIST_ELEVATION = 4;
-const LIST_FLEX = 2;
-
 export interface PropertySearchScreenProps {
   readonly appReview: AppReview;
   readonly tracker: AppTracker;
@@ -134,7 +133,6 @@ function useLatest<T>(value: T): { readonly current: T } {
  */
 export function PropertySearchScreen({ appReview, tracker, navigationService }: PropertySearchScreenProps) {
   const translations = useTranslations();
-  const theme = useAppTheme();
   const compact = useIsCompactLayoutPreferred();
   const context = useNavigationContext();
   const snackBars = useSnackBarMessenger();
@@ -376,7 +374,6 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   );
 
   const stable = useStableHandlers(latest);
-  const mapFlex = theme.getMapFlexFactor(useScreenSize());
   const viewType = body.viewType;
   const listPane = useCallback(
     (constraints: PaneConstraints) => (
@@ -407,34 +404,17 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
       content = null;
       break;
     case 'PropertySearchStateLoading':
-      content = (
-        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      content = <CentredAppProgressIndicator />;
       break;
     case 'PropertySearchStateLoaded':
-      content =
-        viewType === ListMapViewType.all && navigationService instanceof AppNavigationService ? (
-          <ListMapWithNavigators
-            navigationService={navigationService}
-            listBuilder={listPane}
-            mapBuilder={mapPane}
-            viewType={viewType}
-            listElevation={LIST_ELEVATION}
-            listFlexFactor={LIST_FLEX}
-            mapFlexFactor={mapFlex}
-          />
-        ) : (
-          <ListMap
-            listBuilder={listPane}
-            mapBuilder={mapPane}
-            viewType={viewType}
-            listElevation={LIST_ELEVATION}
-            listFlexFactor={LIST_FLEX}
-            mapFlexFactor={mapFlex}
-          />
-        );
+      content = (
+        <ScreenListMap
+          navigationService={navigationService}
+          listBuilder={listPane}
+          mapBuilder={mapPane}
+          viewType={viewType}
+        />
+      );
       break;
     default: {
       const unknown: never = body.type;

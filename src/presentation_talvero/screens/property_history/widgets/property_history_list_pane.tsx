@@ -1,6 +1,6 @@
 import type { Property } from '../../../../domain';
 import { useBlocStateWhen } from '../../../../platform/bloc';
-import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
+import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
 import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
 import { StyledPropertyList } from '../../../widgets/property/list/styled_property_list';
 import type { StyledPropertyListActions } from '../../../widgets/property/list/styled_property_list_actions';
@@ -39,11 +39,7 @@ export function PropertyHistoryListPane({
       return null;
     case 'PropertyHistoryStateLoading':
     case 'PropertyHistoryStateListLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      return <CentredAppProgressIndicator />;
     case 'PropertyHistoryStateLoaded': {
       const failure = state.failure;
       if (failure !== null) {

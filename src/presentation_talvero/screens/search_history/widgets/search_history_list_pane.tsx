@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Search } from '../../../../domain';
 import { useBlocStateWhen } from '../../../../platform/bloc';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
-import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
+import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
 import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
 import type { SearchHistoryBloc } from '../search_history_bloc';
 import type { SearchHistoryEvent } from '../search_history_event';
@@ -52,11 +52,7 @@ export function SearchHistoryListPane({
       return null;
     case 'SearchHistoryStateLoading':
     case 'SearchHistoryStateListLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      return <CentredAppProgressIndicator />;
     case 'SearchHistoryStateLoaded':
     case 'SearchHistoryStateItemDeleted':
     case 'SearchHistoryStateItemChangeFailed': {
