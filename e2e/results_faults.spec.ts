@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
-import { listingCards, pickKrakow, resultsScreen, watchListingRequests } from './results_helpers';
+import {
+  listingCards,
+  pickKrakow,
+  progressEnded,
+  progressRunning,
+  resultsScreen,
+  watchListingRequests,
+} from './results_helpers';
 import { devices } from './support/app';
 import { FAILED_ANSWERS, OwnServices } from './support/own_services';
 
@@ -60,7 +67,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       const firstPage = await height();
       await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight / 2 }));
       await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 });
-      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await progressEnded(page);
       await expect(listingCards(screen.list).first()).toBeVisible();
       await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight }));
       await expect.poll(height).toBeGreaterThan(firstPage);
@@ -105,11 +112,9 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       const since = await lastListingSequence(services.url);
       await pickKrakow(page);
       await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 });
-      await expect(
-        page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),
-      ).toBeVisible();
+      await expect(progressRunning(page)).toBeVisible();
       await expect(screen.header).toHaveText(/flats for sale/);
-      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await progressEnded(page);
       await expect(screen.header).toBeVisible();
     });
   });

@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import { drawnMarkers } from './pages/results_map_probe';
-import { resultsScreen } from './results_helpers';
+import { progressEnded, progressRunning, resultsScreen } from './results_helpers';
 import { devices } from './support/app';
 import { FAILED_ANSWERS, OwnServices } from './support/own_services';
 
@@ -23,15 +23,8 @@ const markerCount = async (page: Page) => (await drawnMarkers(page, MAP)).length
 
 async function markersDrawn(page: Page): Promise<number> {
   await expect.poll(() => markerCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
-  await idle(page);
+  await progressEnded(page, 20_000);
   return markerCount(page);
-}
-
-/** The combined progress bar has nothing to show: every pane's load has ended (a slow one too). */
-async function idle(page: Page): Promise<void> {
-  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0, {
-    timeout: 20_000,
-  });
 }
 
 /** Drags the map by a third of its width, as a finger pans it. */
@@ -58,7 +51,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
         const screen = await openMap(page);
         const failure = page.getByTestId('property-search-map-failure');
         await expect(failure.getByRole('button', { name: 'Refresh' })).toBeVisible();
-        await idle(page);
+        await progressEnded(page, 20_000);
         expect(await markerCount(page)).toBe(0);
         await page.screenshot({ path: testInfo.outputPath(`map-failed-${name}-${device}.png`) });
 
@@ -79,7 +72,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await listingRequests(services.url, { operation: 'propertySearchMap', since, wait: 1 });
       const failure = page.getByTestId('property-search-map-failure');
       await expect(failure).toBeVisible();
-      await idle(page);
+      await progressEnded(page, 20_000);
       expect(await markerCount(page)).toBeGreaterThan(0);
 
       const retried = await lastListingSequence(services.url);
@@ -98,11 +91,9 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       const since = await lastListingSequence(services.url);
       await pan(page);
       await listingRequests(services.url, { operation: 'propertySearchMap', since, wait: 1 });
-      await expect(
-        page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),
-      ).toBeVisible();
+      await expect(progressRunning(page)).toBeVisible();
       expect(await markerCount(page)).toBeGreaterThan(0);
-      await idle(page);
+      await progressEnded(page, 20_000);
       expect(await markerCount(page)).toBeGreaterThan(0);
     });
 
