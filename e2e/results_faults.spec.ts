@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import {
   listingCards,
@@ -8,7 +8,7 @@ import {
   resultsScreen,
   watchListingRequests,
 } from './results_helpers';
-import { devices } from './support/app';
+import { devices, expectClearOfSides } from './support/app';
 import { FAILED_ANSWERS, OwnServices } from './support/own_services';
 
 // A first start brings up the map engine as well (side by side), which a busy machine takes a while for.
@@ -24,14 +24,6 @@ async function openList(page: Page, device: 'phone' | 'tablet') {
     await page.getByRole('tab', { name: 'List' }).click();
   }
   return screen;
-}
-
-/** The panel's text stands off both sides of the pane: on a phone the pane's sides are the screen's edges. */
-async function expectClearOfSides(panel: Locator, pane: Locator): Promise<void> {
-  const [inner, outer] = await Promise.all([panel.boundingBox(), pane.boundingBox()]);
-  if (inner === null || outer === null) throw new Error('The error panel or its pane is not laid out');
-  expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
-  expect(outer.x + outer.width - (inner.x + inner.width)).toBeGreaterThanOrEqual(12);
 }
 
 for (const [index, { name: device, viewport }] of devices.entries()) {

@@ -68,6 +68,7 @@ import {
   CentredAppProgressIndicator,
 } from '../../widgets/layout/app_progress_indicator';
 import { ScreenListMap } from '../../widgets/layout/list_map_with_navigators/screen_list_map';
+import { StyledPaneErrorInfo } from '../../widgets/layout/styled_error_info';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertyPlanArgument } from '../property_plan/property_plan_argument';
@@ -83,7 +84,6 @@ import { PropertySearchDeveloperHint } from './widgets/property_search_developer
 import { PropertySearchDevelopmentDrawerContent } from './widgets/property_search_development_drawer_content';
 import { PropertySearchDrawerCloseButton } from './widgets/property_search_drawer_close_button';
 import { PropertySearchEmptyAlternative } from './widgets/property_search_empty_alternative';
-import { PropertySearchFailure } from './widgets/property_search_failure';
 import { PropertySearchListContent } from './widgets/property_search_list_content';
 import { PropertySearchListHeader } from './widgets/property_search_list_header';
 import { PropertySearchMapDrawerPane } from './widgets/property_search_map_drawer_pane';
@@ -710,7 +710,9 @@ function PropertySearchListPane({
               <PropertySearchEmptyAlternative onButtonPressed={handlers.onEditSearchCriteriaTap} />
             )}
             loadingBuilder={() => <PaneBusyIndicator />}
-            failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
+            failureBuilder={(error, retry) => (
+              <StyledPaneErrorInfo error={error} onRetry={retry} testId="property-search-failure" />
+            )}
             onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
             onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
           />
@@ -850,7 +852,9 @@ function PropertySearchDevelopmentDrawer({ width, height, alignment, handlers }:
           sortOrder={settings.sortOrder}
         />
       )}
-      failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
+      failureBuilder={(error, retry) => (
+        <StyledPaneErrorInfo error={error} onRetry={retry} testId="property-search-failure" />
+      )}
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       headerTitleBuilder={(property) => (
         <PropertyDevelopmentName property={property} textStyle={theme.listHeaderTextStyle} />

@@ -4,7 +4,7 @@ import type { Search } from '../../../../domain';
 import { useBlocStateWhen } from '../../../../platform/bloc';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
 import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
-import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
+import { StyledPaneErrorInfo } from '../../../widgets/layout/styled_error_info';
 import type { SearchHistoryBloc } from '../search_history_bloc';
 import type { SearchHistoryEvent } from '../search_history_event';
 import type { SearchHistoryState } from '../search_history_state';
@@ -58,7 +58,7 @@ export function SearchHistoryListPane({
     case 'SearchHistoryStateItemChangeFailed': {
       const failure = state.type === 'SearchHistoryStateLoaded' ? state.failure : null;
       if (failure !== null) {
-        return <StyledErrorInfo error={failure.error} onRefreshTap={() => onRetry(failure.retry)} />;
+        return <StyledPaneErrorInfo error={failure.error} onRetry={() => onRetry(failure.retry)} />;
       }
       if (state.searches.length === 0)
         return <SearchHistoryEmptyAlternative onSearchTap={onEmptySearchTap} />;
