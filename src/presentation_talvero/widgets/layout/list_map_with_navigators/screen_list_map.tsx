@@ -27,26 +27,18 @@ export interface ScreenListMapProps {
  */
 export function ScreenListMap({ navigationService, listBuilder, mapBuilder, viewType }: ScreenListMapProps) {
   const appTheme = useAppTheme();
-  const mapFlexFactor = appTheme.getMapFlexFactor(useScreenSize());
-  const listFlexFactor = appTheme.getListFlexFactor();
+  const screenSize = useScreenSize();
+  const panes = {
+    listBuilder,
+    mapBuilder,
+    viewType,
+    listElevation: LIST_ELEVATION,
+    listFlexFactor: appTheme.getListFlexFactor(),
+    mapFlexFactor: appTheme.getMapFlexFactor(screenSize),
+  };
   return viewType === ListMapViewType.all && navigationService instanceof AppNavigationService ? (
-    <ListMapWithNavigators
-      navigationService={navigationService}
-      listBuilder={listBuilder}
-      mapBuilder={mapBuilder}
-      viewType={viewType}
-      listElevation={LIST_ELEVATION}
-      listFlexFactor={listFlexFactor}
-      mapFlexFactor={mapFlexFactor}
-    />
+    <ListMapWithNavigators navigationService={navigationService} {...panes} />
   ) : (
-    <ListMap
-      listBuilder={listBuilder}
-      mapBuilder={mapBuilder}
-      viewType={viewType}
-      listElevation={LIST_ELEVATION}
-      listFlexFactor={listFlexFactor}
-      mapFlexFactor={mapFlexFactor}
-    />
+    <ListMap {...panes} />
   );
 }
