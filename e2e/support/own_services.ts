@@ -16,7 +16,7 @@ export const FAILED_ANSWERS: readonly { name: string; fault: Omit<ListingFault, 
 ];
 
 /**
- * Local services of one spec file. A fault of the listing service hits every
+ * Local services of one test file. A fault of the listing service hits every
  * client of its process, so a file that injects faults runs the app against
  * services of its own, to which the page's calls of the suite's shared
  * services are sent: its faults reach no other test.
