@@ -98,9 +98,7 @@ export function SettingsFormScreen({
         >
           <SettingsFormBody />
         </main>
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-          <SettingsFormBottomBar onSaveTap={onSaveTap} />
-        </div>
+        <SettingsFormBottomBar onSaveTap={onSaveTap} />
       </div>
     </CloseRouteScope>
   );
