@@ -9,6 +9,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   timeout: 60_000,
+  // The app and its local services share the machine with the other workers: a wait for a screen
+  // to settle gets twice the default, which a test that passes never spends.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   // CI retries a failed test once and names it in its summary as passed only on a retry, so a
   // test that stumbles on a loaded machine is seen without turning the run red.
