@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type ComponentType, Suspense, use, useEffect, useRef } from 'react';
 import { logError } from '../../foundation';
 import type { RouteSettings } from '../../platform/navigation';
 import { injector } from '../../platform/service_locator';
 import { AppTracker } from '../../tracker';
+import { AppProgressIndicator } from '../widgets/layout/app_progress_indicator';
 
 /**
  * The route's argument record when the settings carry one of that class;
@@ -35,4 +37,68 @@ export function useTrackedScreen(screenName: string): void {
     tracked.current = screenName;
     injector.get(AppTracker).trackScreen(screenName);
   }, [screenName]);
+}
+
+/** The page while its screen's code is still on the way: the page's colour and the busy dots. */
+function ScreenLoadingPage() {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: theme.palette.background.default,
+      }}
+    >
+      <AppProgressIndicator />
+    </div>
+  );
+}
+
+/** One screen's code: loaded once, loaded again after a failed load. */
+class ScreenCode<P extends object> {
+  loaded: ComponentType<P> | null = null;
+  #pending: Promise<ComponentType<P>> | null = null;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  start(): Promise<ComponentType<P>> {
+    this.#pending ??= this.load().then(
+      (screen) => {
+        this.loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        this.#pending = null;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+}
+
+function LoadedScreen<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
+  const Screen = code.loaded ?? use(code.start());
+  return <Screen {...props} />;
+}
+
+/**
+ * A screen whose code loads when its page is first built, so that the first
+ * script carries only the first screen. Until the code is there the page
+ * shows the busy dots. A load that fails (offline before the worker held the
+ * app) throws into the page's error view, and its retry loads again: unlike
+ * `React.lazy`, a failure is not kept for the rest of the session.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = new ScreenCode(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its route module loads, as React.lazy is
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenLoadingPage />}>
+        <LoadedScreen code={code} props={props} />
+      </Suspense>
+    );
+  };
 }
