@@ -129,7 +129,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
-    // The state-holder observer logs holders by their class names.
-    rolldownOptions: { output: { keepNames: true } },
+    // The state-holder observer logs holders by their class names, so classes keep theirs. Functions
+    // are renamed: keeping every function's name as well made the first script a twentieth larger
+    // and ran a naming call per function while it loaded (crash stacks map back through the source maps).
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
 });
