@@ -3,6 +3,8 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { iconFontSubsets } from './scripts/icon_font_subsets';
+import { AppIconGlyphs } from './src/presentation_talvero/utils/app_icon_glyphs';
 
 /**
  * Production source maps are kept for symbolicating crash reports, but never
@@ -121,7 +123,13 @@ function installableApp(): Plugin[] {
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), lazyMaterialNumberFormats(), sourceMapsBesideTheApp(), installableApp()],
+  plugins: [
+    react(),
+    lazyMaterialNumberFormats(),
+    iconFontSubsets(AppIconGlyphs),
+    sourceMapsBesideTheApp(),
+    installableApp(),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
