@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { type ComponentType, Suspense, use, useEffect, useRef } from 'react';
-import { logError } from '../../foundation';
+import { type ComponentType, Suspense, use, useEffect, useRef, useState } from 'react';
+import { logError, logWarning } from '../../foundation';
 import type { RouteSettings } from '../../platform/navigation';
 import { injector } from '../../platform/service_locator';
 import { AppTracker } from '../../tracker';
 import { AppProgressIndicator } from '../widgets/layout/app_progress_indicator';
+import { pageErrorPage } from './shell_pages';
 
 /**
  * The route's argument record when the settings carry one of that class;
@@ -57,30 +58,42 @@ function ScreenLoadingPage() {
   );
 }
 
-/** One screen's code: loaded once, loaded again after a failed load. */
+/** One screen's code: loaded once; after a failed load, loaded again when asked. */
 class ScreenCode<P extends object> {
   loaded: ComponentType<P> | null = null;
-  #pending: Promise<ComponentType<P>> | null = null;
+  // Never rejects: a failed load answers null, which the page shows until its retry.
+  #pending: Promise<ComponentType<P> | null> | null = null;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
-  start(): Promise<ComponentType<P>> {
+  start(): Promise<ComponentType<P> | null> {
     this.#pending ??= this.load().then(
       (screen) => {
         this.loaded = screen;
         return screen;
       },
       (error: unknown) => {
-        this.#pending = null;
-        throw error;
+        logWarning(`Screen code not loaded: ${error instanceof Error ? error.message : String(error)}`);
+        return null;
       },
     );
     return this.#pending;
   }
+
+  retry(): void {
+    if (this.loaded === null) this.#pending = null;
+  }
 }
 
 function LoadedScreen<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
+  const [, setAttempt] = useState(0);
   const Screen = code.loaded ?? use(code.start());
+  if (Screen === null) {
+    return pageErrorPage(() => {
+      code.retry();
+      setAttempt((attempt) => attempt + 1);
+    });
+  }
   return <Screen {...props} />;
 }
 
@@ -88,7 +101,7 @@ function LoadedScreen<P extends object>({ code, props }: { code: ScreenCode<P>; 
  * A screen whose code loads when its page is first built, so that the first
  * script carries only the first screen. Until the code is there the page
  * shows the busy dots. A load that fails (offline before the worker held the
- * app) throws into the page's error view, and its retry loads again: unlike
+ * app) shows the page's error view, whose retry loads again: unlike
  * `React.lazy`, a failure is not kept for the rest of the session.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
