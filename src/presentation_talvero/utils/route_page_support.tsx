@@ -87,7 +87,8 @@ class ScreenCode<P extends object> {
 
 function LoadedScreen<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
   const [, setAttempt] = useState(0);
-  const Screen = code.loaded ?? use(code.start());
+  // Always through `use`: React reads a promise it has seen settle without suspending again.
+  const Screen = use(code.start());
   if (Screen === null) {
     return pageErrorPage(() => {
       code.retry();
