@@ -3,8 +3,9 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { iconFontSubsets } from './scripts/icon_font_subsets';
-import { AppIconGlyphs } from './src/presentation_talvero/utils/app_icon_glyphs';
+// The config's own modules are named with an extension, as Vite asks of a config (they resolve to the .ts files).
+import { iconFontSubsets } from './scripts/icon_font_subsets.js';
+import { AppIconGlyphs } from './src/presentation_talvero/utils/app_icon_glyphs.js';
 
 /**
  * Production source maps are kept for symbolicating crash reports, but never
