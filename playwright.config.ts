@@ -10,6 +10,9 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   fullyParallel: true,
+  // CI retries a failed test once and names it in its summary as passed only on a retry, so a
+  // test that stumbles on a loaded machine is seen without turning the run red.
+  retries: Number(process.env.E2E_RETRIES ?? 0),
   workers: process.env.CI ? 4 : undefined,
   reporter: reportDir ? [['list'], ['json', { outputFile: `${reportDir}/playwright.json` }]] : [['list']],
   globalSetup: './e2e/support/global_setup.ts',

@@ -20,6 +20,11 @@ export interface AnswerContext {
   /** Scheme, host and port of this server as the client reached it, for picture addresses. */
   readonly origin: string;
   readonly thumbnail: ThumbnailSize;
+  /**
+   * How many of a development's units the answer's search matches; without a
+   * search (a detail, similar listings) a development counts all its units.
+   */
+  readonly matchingUnits?: (development: Development) => number;
 }
 
 export function companyJson(company: Company, origin: string): Json {
@@ -48,14 +53,14 @@ export function contactJson(contact: Contact, origin: string): Json {
   };
 }
 
-export function developmentJson(development: Development): Json {
+export function developmentJson(development: Development, units = development.unitIndices.length): Json {
   return {
     id: development.id,
     name: development.name,
     completed_at: development.completedAt === null ? null : formatWallClock(development.completedAt),
     has_promotion_open_days: development.openDays,
     has_promotion_promotion: development.promotion,
-    number_of_properties: development.unitIndices.length,
+    number_of_properties: units,
   };
 }
 
@@ -115,7 +120,9 @@ export function listingPageJson(listing: Listing, catalog: ListingCatalog, conte
     contact: contact ? contactJson(contact, context.origin) : null,
     contact_revenue_email: listing.revenueEmail,
     contact_revenue_phone: listing.revenuePhone,
-    development: development ? developmentJson(development) : null,
+    development: development
+      ? developmentJson(development, context.matchingUnits?.(development) ?? development.unitIndices.length)
+      : null,
     highlight_text: listing.highlighted ? HIGHLIGHT_TEXTS[listing.id % HIGHLIGHT_TEXTS.length] : null,
     id: listing.id,
     is_highlighted: listing.highlighted,

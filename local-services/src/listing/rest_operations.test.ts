@@ -89,6 +89,23 @@ describe('listing service REST operations', () => {
     expect(response.headers.get('cache-control')).toMatch(/max-age=\d+/);
   });
 
+  it("counts a development's units that match the search on its results card, as a search within it finds them", async () => {
+    const query = 'tr=1&ts%5B0%5D=1&norm_from=3';
+    const { body } = await get('propertySearch', `${query}&pag=1`);
+    const developments = new Map<number, number>();
+    for (const listing of body.data.list) {
+      if (listing.development)
+        developments.set(listing.development.id, listing.development.number_of_properties);
+    }
+    expect(developments.size).toBeGreaterThan(0);
+    for (const [id, shown] of developments) {
+      const within = await get('propertySearch', `${query}&d_id=${id}&pag=1`);
+      const all = listingDataSet(COUNT).developments.get(id)?.unitIndices.length;
+      expect(shown).toBe(within.body.data.total);
+      expect(shown).toBeLessThan(all ?? 0);
+    }
+  });
+
   it('answers a listing detail with the extended members, photos and, on request, the company', async () => {
     const dataSet = listingDataSet(COUNT);
     const withCompany = dataSet.listings.find((l) => l.companyId !== null && l.photos > 0);

@@ -107,6 +107,18 @@ export class ListingSearchEngine {
     return result;
   }
 
+  /** How many of these listings (a development's units) the search matches. */
+  countAmong(query: ListingQuery, indices: readonly number[]): number {
+    const prepared = prepare(query);
+    const { listings } = this.catalog.dataSet;
+    let count = 0;
+    for (const index of indices) {
+      const listing = listings[index];
+      if (listing && this.matches(listing, prepared)) count++;
+    }
+    return count;
+  }
+
   count(query: ListingQuery, key: string): number {
     return (this.sortedCache.get(key) ?? this.matching(query)).length;
   }

@@ -4,6 +4,8 @@ import type { Translations } from './translations';
 /** A language's name in English, Polish, Russian and Ukrainian. */
 type LanguageNames = readonly [en: string, pl: string, ru: string, uk: string];
 
+// Each language named in itself, as a person looking for theirs reads it: the Ukrainian one is the
+// language's name ("українська"), not the word for a Ukrainian person.
 const originalNames: Readonly<Record<string, string>> = {
   en: 'English',
   eng: 'English',

@@ -1,5 +1,5 @@
 import { sendData } from '../envelope';
-import { listingPageJson } from '../listing_json';
+import { type AnswerContext, listingPageJson } from '../listing_json';
 import { thumbnailSize } from '../media_urls';
 import type { Listing } from '../model';
 import { decodeListingQuery, queryKey } from '../query';
@@ -13,7 +13,20 @@ export const propertySearch: Operation = (state, { params, origin, response }) =
   const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
   const start = (page - 1) * state.pageSize;
   const { listings } = state.catalog.dataSet;
-  const context = { origin, thumbnail: thumbnailSize(params) };
+  // The card of a development in the results counts its units that match the search.
+  const unitCounts = new Map<number, number>();
+  const context: AnswerContext = {
+    origin,
+    thumbnail: thumbnailSize(params),
+    matchingUnits: (development) => {
+      let count = unitCounts.get(development.id);
+      if (count === undefined) {
+        count = state.engine.countAmong(query, development.unitIndices);
+        unitCounts.set(development.id, count);
+      }
+      return count;
+    },
+  };
   sendData(response, {
     page,
     pages: Math.ceil(sorted.length / state.pageSize),

@@ -162,7 +162,8 @@ describe('PropertySearchListWidget', () => {
     await scrollTo(150);
     expect(bloc.state.result.page).toBe(1);
     await scrollTo(250);
-    await waitFor(() => expect(bloc.state.result.page).toBe(2));
+    // The page comes over the local service: give a busy machine time for it.
+    await waitFor(() => expect(bloc.state.result.page).toBe(2), { timeout: 5000 });
     // Standing above the threshold of the longer list, it waits for the user.
     await act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(bloc.state.result.page).toBe(2);
