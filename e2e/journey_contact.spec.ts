@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { openMenuEntry } from './histories_support';
 import {
   heading,
-  JourneyServices,
   journeyDevice,
   openApp,
   tapSmallestCluster,
@@ -10,19 +9,11 @@ import {
   waitForClusters,
 } from './journey_support';
 import { watchForFaults } from './support/app';
+import { OwnServices } from './support/own_services';
 
 // Open -> results on the map -> a cluster -> a listing's detail -> the contact form sent -> the contacted
 // history lists the listing.
-let services: JourneyServices;
-test.beforeAll(async () => {
-  services = await JourneyServices.start();
-});
-test.afterAll(async () => {
-  await services.close();
-});
-test.afterEach(async () => {
-  await services.clearFaults();
-});
+const services = OwnServices.perFile();
 test.use(journeyDevice);
 
 async function fillContactForm(page: Page): Promise<void> {

@@ -1,21 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import { openMenuEntry } from './histories_support';
-import { heading, JourneyServices, journeyDevice, openApp, unexplained } from './journey_support';
+import { heading, journeyDevice, openApp, unexplained } from './journey_support';
 import { resultsScreen } from './results_helpers';
 import { addressOf, watchForFaults } from './support/app';
+import { OwnServices } from './support/own_services';
 
 // Criteria -> saved search -> its notifications -> a push from the cloud services -> the search opens.
-let services: JourneyServices;
-test.beforeAll(async () => {
-  services = await JourneyServices.start();
-});
-test.afterAll(async () => {
-  await services.close();
-});
-test.afterEach(async () => {
-  await services.clearFaults();
-});
+const services = OwnServices.perFile();
 test.use(journeyDevice);
 
 const notificationSwitch = (page: Page) => page.getByRole('switch', { name: 'Notify about new properties' });

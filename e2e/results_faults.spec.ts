@@ -1,45 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
+import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import {
-  clearListingFaults,
-  injectListingFault,
-  type ListingFault,
-  lastListingSequence,
-  listingRequests,
-} from '../local-services/src/listing/testing';
-import { type LocalServices, startLocalServices } from '../local-services/src/server';
-import { listingCards, pickKrakow, resultsScreen, watchListingRequests } from './results_helpers';
-import { devices, skipTutorial } from './support/app';
-import { appUrl, servicesUrl } from './support/urls';
+  listingCards,
+  pickKrakow,
+  progressEnded,
+  progressRunning,
+  resultsScreen,
+  watchListingRequests,
+} from './results_helpers';
+import { devices, expectClearOfSides } from './support/app';
+import { FAILED_ANSWERS, OwnServices } from './support/own_services';
 
 // A first start brings up the map engine as well (side by side), which a busy machine takes a while for.
 const FIRST_START_MS = 30_000;
 
-// Faults of the listing service hit every client of one process: these tests
-// run the app against local services of their own, so no other test meets them.
-let own: LocalServices;
-const shared = servicesUrl('/').replace(/\/$/, '');
-
-test.beforeAll(async () => {
-  own = await startLocalServices();
-});
-test.afterAll(async () => {
-  await own.close();
-});
-test.afterEach(async () => {
-  await clearListingFaults(own.url);
-});
-
-/** Sends the page's requests for the shared services to this file's own. */
-async function routeToOwnServices(page: Page): Promise<void> {
-  await page.route(`${shared}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(shared, own.url.replace(/\/$/, '')) }),
-  );
-}
+const services = OwnServices.perFile();
 
 async function openList(page: Page, device: 'phone' | 'tablet') {
-  await routeToOwnServices(page);
-  await skipTutorial(page);
-  await page.goto(appUrl('/'));
+  await services.open(page);
   const screen = resultsScreen(page);
   if (device === 'phone') {
     await expect(screen.mapPane).toBeVisible();
@@ -48,29 +26,24 @@ async function openList(page: Page, device: 'phone' | 'tablet') {
   return screen;
 }
 
-const failures: { name: string; fault: Omit<ListingFault, 'operation'> }[] = [
-  { name: '500', fault: { kind: 'status', value: 500 } },
-  { name: '503', fault: { kind: 'status', value: 503 } },
-  { name: 'a dropped connection', fault: { kind: 'drop' } },
-];
-
 for (const [index, { name: device, viewport }] of devices.entries()) {
   const colorScheme = index === 0 ? 'light' : 'dark';
   test.describe(`${device}, ${colorScheme}`, () => {
     test.use({ viewport, colorScheme });
 
-    for (const { name, fault } of failures) {
+    for (const { name, fault } of FAILED_ANSWERS) {
       test(`a first page that fails with ${name} shows the error with a retry, never "nothing found"`, async ({
         page,
       }, testInfo) => {
-        await injectListingFault(own.url, { operation: 'propertySearch', times: 0, ...fault });
+        await services.fail({ operation: 'propertySearch', times: 0, ...fault });
         const screen = await openList(page, device);
         const retry = screen.listPane.getByRole('button', { name: 'Refresh' });
         await expect(retry).toBeVisible({ timeout: FIRST_START_MS });
         await expect(screen.listPane.getByText('No properties matching criteria')).toHaveCount(0);
+        await expectClearOfSides(screen.listPane.getByRole('alert'), screen.listPane);
         await page.screenshot({ path: testInfo.outputPath(`failed-${name}-${device}.png`) });
 
-        await clearListingFaults(own.url);
+        await services.clearFaults();
         await retry.click();
         await expect(screen.header).toBeVisible();
         await expect(listingCards(screen.list).first()).toBeVisible();
@@ -80,13 +53,13 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     test('a next page that fails keeps the listings shown, and scrolling on loads it', async ({ page }) => {
       const screen = await openList(page, device);
       await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
-      await injectListingFault(own.url, { operation: 'propertySearch', kind: 'status', value: 503 });
-      const since = await lastListingSequence(own.url);
+      await services.fail({ operation: 'propertySearch', kind: 'status', value: 503 });
+      const since = await lastListingSequence(services.url);
       const height = () => screen.list.evaluate((list) => list.scrollHeight);
       const firstPage = await height();
       await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight / 2 }));
-      await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
-      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 });
+      await progressEnded(page);
       await expect(listingCards(screen.list).first()).toBeVisible();
       await screen.list.evaluate((list) => list.scrollBy({ top: list.scrollHeight }));
       await expect.poll(height).toBeGreaterThan(firstPage);
@@ -100,7 +73,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
       // Side by side the list reloads for the map's settled camera: the fault must meet the drawer's load only.
       await quiet();
-      await injectListingFault(own.url, {
+      await services.fail({
         operation: 'propertySearch',
         kind: 'status',
         value: 500,
@@ -116,7 +89,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await expect(listingCards(screen.list).first()).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`development-failed-${device}.png`) });
 
-      await clearListingFaults(own.url);
+      await services.clearFaults();
       await retry.click();
       await expect(retry).toHaveCount(0);
       await expect(page.getByRole('table').getByRole('row').nth(1)).toBeVisible();
@@ -127,15 +100,13 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     }) => {
       const screen = await openList(page, device);
       await expect(screen.header).toBeVisible({ timeout: FIRST_START_MS });
-      await injectListingFault(own.url, { operation: 'propertySearch', kind: 'slow', value: 4000 });
-      const since = await lastListingSequence(own.url);
+      await services.fail({ operation: 'propertySearch', kind: 'slow', value: 4000 });
+      const since = await lastListingSequence(services.url);
       await pickKrakow(page);
-      await listingRequests(own.url, { operation: 'propertySearch', since, wait: 1 });
-      await expect(
-        page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),
-      ).toBeVisible();
+      await listingRequests(services.url, { operation: 'propertySearch', since, wait: 1 });
+      await expect(progressRunning(page)).toBeVisible();
       await expect(screen.header).toHaveText(/flats for sale/);
-      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await progressEnded(page);
       await expect(screen.header).toBeVisible();
     });
   });

@@ -55,6 +55,19 @@ export async function pickKrakow(page: Page): Promise<void> {
     .click();
 }
 
+/** The combined progress bar's running bar: some pane's load is under way. */
+export function progressRunning(page: Page): Locator {
+  return page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root');
+}
+
+/** Every pane's load has ended, a slow one too: the combined progress bar shows nothing. */
+export async function progressEnded(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(
+    0,
+    timeout === undefined ? undefined : { timeout },
+  );
+}
+
 /** The listing cards the list draws now (it draws the ones in and near view). */
 export function listingCards(list: Locator): Locator {
   return list.locator('[data-testid="property-default-item"], [data-testid="property-development-part"]');

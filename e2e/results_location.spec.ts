@@ -35,15 +35,14 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       const since = await lastListingSequence(services);
       await warsaw.click();
       await expect(screen.locationField).toHaveValue('Warszawa');
-      const reloaded = await listingRequests(services, { operation: 'propertySearch', since, wait: 1 });
-      expect(reloaded.some((request) => /locid%5B0%5D=|locid\[0\]=/.test(request.query))).toBe(true);
+      // Other tests share the service: wait for a request with the place among all that came since.
+      const askedWithPlace = (operation: string) => async () =>
+        (await listingRequests(services, { operation, since })).some((request) =>
+          /locid%5B0%5D=|locid\[0\]=/.test(request.query),
+        );
+      await expect.poll(askedWithPlace('propertySearch'), { timeout: 15_000 }).toBe(true);
       if (device === 'tablet') {
-        const mapReloaded = await listingRequests(services, {
-          operation: 'propertySearchMap',
-          since,
-          wait: 1,
-        });
-        expect(mapReloaded.some((request) => /locid/.test(request.query))).toBe(true);
+        await expect.poll(askedWithPlace('propertySearchMap'), { timeout: 15_000 }).toBe(true);
       }
       await expect(screen.header).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`warsaw-${device}-${colorScheme}.png`) });

@@ -2,7 +2,7 @@
 // (the map is its first view) and on a tablet (list and map side by side).
 import { expect, type Page, test } from '@playwright/test';
 import { type DrawnMarker, drawnAreas, drawnMarkers, liveMapCanvases } from './pages/results_map_probe';
-import { colorSchemes, expectNoSeriousViolations, resultsScreen } from './results_helpers';
+import { colorSchemes, expectNoSeriousViolations, progressEnded, resultsScreen } from './results_helpers';
 import { devices, skipTutorial, watchForFaults } from './support/app';
 import { appUrl } from './support/urls';
 
@@ -30,7 +30,7 @@ async function largestMarker(page: Page): Promise<DrawnMarker> {
 
 /** The map's progress task has ended: the points and the area of the last state are on the map. */
 async function mapSettled(page: Page): Promise<void> {
-  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+  await progressEnded(page);
 }
 
 function drawer(page: Page) {

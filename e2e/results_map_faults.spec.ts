@@ -1,42 +1,18 @@
 // The results map and its point drawer when the listing service fails, from
 // the app's start, driven by the local service's fault control.
 import { expect, type Page, test } from '@playwright/test';
-import {
-  clearListingFaults,
-  injectListingFault,
-  type ListingFault,
-  lastListingSequence,
-  listingRequests,
-} from '../local-services/src/listing/testing';
-import { type LocalServices, startLocalServices } from '../local-services/src/server';
+import { lastListingSequence, listingRequests } from '../local-services/src/listing/testing';
 import { drawnMarkers } from './pages/results_map_probe';
-import { resultsScreen } from './results_helpers';
-import { devices, skipTutorial } from './support/app';
-import { appUrl, servicesUrl } from './support/urls';
+import { progressEnded, progressRunning, resultsScreen } from './results_helpers';
+import { devices } from './support/app';
+import { FAILED_ANSWERS, OwnServices } from './support/own_services';
 
 const MAP = 'property-search-map-pane';
 
-// Faults hit every client of one process: this file runs the app against local
-// services of its own, so no other test meets them.
-let own: LocalServices;
-const shared = servicesUrl('/').replace(/\/$/, '');
-
-test.beforeAll(async () => {
-  own = await startLocalServices();
-});
-test.afterAll(async () => {
-  await own.close();
-});
-test.afterEach(async () => {
-  await clearListingFaults(own.url);
-});
+const services = OwnServices.perFile();
 
 async function openMap(page: Page) {
-  await page.route(`${shared}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(shared, own.url.replace(/\/$/, '')) }),
-  );
-  await skipTutorial(page);
-  await page.goto(appUrl('/'));
+  await services.open(page);
   const screen = resultsScreen(page);
   // The first screen and the map engine's chunk may take long on a busy machine.
   await expect(screen.mapPane).toBeVisible({ timeout: 30_000 });
@@ -47,15 +23,8 @@ const markerCount = async (page: Page) => (await drawnMarkers(page, MAP)).length
 
 async function markersDrawn(page: Page): Promise<number> {
   await expect.poll(() => markerCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
-  await idle(page);
+  await progressEnded(page, 20_000);
   return markerCount(page);
-}
-
-/** The combined progress bar has nothing to show: every pane's load has ended (a slow one too). */
-async function idle(page: Page): Promise<void> {
-  await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0, {
-    timeout: 20_000,
-  });
 }
 
 /** Drags the map by a third of its width, as a finger pans it. */
@@ -69,30 +38,24 @@ async function pan(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const failures: { name: string; fault: Omit<ListingFault, 'operation'> }[] = [
-  { name: '500', fault: { kind: 'status', value: 500 } },
-  { name: '503', fault: { kind: 'status', value: 503 } },
-  { name: 'a dropped connection', fault: { kind: 'drop' } },
-];
-
 for (const [index, { name: device, viewport }] of devices.entries()) {
   const colorScheme = index === 0 ? 'light' : 'dark';
   test.describe(`${device}, ${colorScheme}`, () => {
     test.use({ viewport, colorScheme });
 
-    for (const { name, fault } of failures) {
+    for (const { name, fault } of FAILED_ANSWERS) {
       test(`map points that fail with ${name} show the error over the map with a retry`, async ({
         page,
       }, testInfo) => {
-        await injectListingFault(own.url, { operation: 'propertySearchMap', times: 0, ...fault });
+        await services.fail({ operation: 'propertySearchMap', times: 0, ...fault });
         const screen = await openMap(page);
         const failure = page.getByTestId('property-search-map-failure');
         await expect(failure.getByRole('button', { name: 'Refresh' })).toBeVisible();
-        await idle(page);
+        await progressEnded(page, 20_000);
         expect(await markerCount(page)).toBe(0);
         await page.screenshot({ path: testInfo.outputPath(`map-failed-${name}-${device}.png`) });
 
-        await clearListingFaults(own.url);
+        await services.clearFaults();
         await failure.getByRole('button', { name: 'Refresh' }).click();
         await expect(failure).toHaveCount(0);
         await markersDrawn(page);
@@ -103,18 +66,18 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     test('a pan whose points fail keeps the markers shown, and the retry asks again', async ({ page }) => {
       await openMap(page);
       await markersDrawn(page);
-      await injectListingFault(own.url, { operation: 'propertySearchMap', kind: 'status', value: 503 });
-      const since = await lastListingSequence(own.url);
+      await services.fail({ operation: 'propertySearchMap', kind: 'status', value: 503 });
+      const since = await lastListingSequence(services.url);
       await pan(page);
-      await listingRequests(own.url, { operation: 'propertySearchMap', since, wait: 1 });
+      await listingRequests(services.url, { operation: 'propertySearchMap', since, wait: 1 });
       const failure = page.getByTestId('property-search-map-failure');
       await expect(failure).toBeVisible();
-      await idle(page);
+      await progressEnded(page, 20_000);
       expect(await markerCount(page)).toBeGreaterThan(0);
 
-      const retried = await lastListingSequence(own.url);
+      const retried = await lastListingSequence(services.url);
       await failure.getByRole('button', { name: 'Refresh' }).click();
-      await listingRequests(own.url, { operation: 'propertySearchMap', since: retried, wait: 1 });
+      await listingRequests(services.url, { operation: 'propertySearchMap', since: retried, wait: 1 });
       await expect(failure).toHaveCount(0);
       expect(await markersDrawn(page)).toBeGreaterThan(0);
     });
@@ -124,15 +87,13 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
     }) => {
       await openMap(page);
       await markersDrawn(page);
-      await injectListingFault(own.url, { operation: 'propertySearchMap', kind: 'slow', value: 4000 });
-      const since = await lastListingSequence(own.url);
+      await services.fail({ operation: 'propertySearchMap', kind: 'slow', value: 4000 });
+      const since = await lastListingSequence(services.url);
       await pan(page);
-      await listingRequests(own.url, { operation: 'propertySearchMap', since, wait: 1 });
-      await expect(
-        page.getByTestId('combined-progress-indicator').locator('.MuiLinearProgress-root'),
-      ).toBeVisible();
+      await listingRequests(services.url, { operation: 'propertySearchMap', since, wait: 1 });
+      await expect(progressRunning(page)).toBeVisible();
       expect(await markerCount(page)).toBeGreaterThan(0);
-      await idle(page);
+      await progressEnded(page, 20_000);
       expect(await markerCount(page)).toBeGreaterThan(0);
     });
 
@@ -143,7 +104,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
       await markersDrawn(page);
       const markers = await drawnMarkers(page, MAP);
       const cluster = markers.reduce((best, marker) => (marker.weight > best.weight ? marker : best));
-      await injectListingFault(own.url, {
+      await services.fail({
         operation: 'propertySearch',
         kind: 'status',
         value: 500,
@@ -161,7 +122,7 @@ for (const [index, { name: device, viewport }] of devices.entries()) {
 
       await page.mouse.click(cluster.x, cluster.y);
       await expect(failure.getByRole('button', { name: 'Refresh' })).toBeVisible();
-      await clearListingFaults(own.url);
+      await services.clearFaults();
       await failure.getByRole('button', { name: 'Refresh' }).click();
       await expect(drawer.getByTestId('property-list-item').first()).toBeVisible();
       await expect(failure).toHaveCount(0);

@@ -6,6 +6,7 @@ import {
   listingCards,
   openResultsList,
   pickKrakow,
+  progressEnded,
   resultsScreen,
   watchListingRequests,
 } from './results_helpers';
@@ -60,7 +61,7 @@ test.describe('phone', () => {
     await expect(screen.mapPane).toHaveCount(0);
     // A page of the list was asked; the map points of the same start were not.
     await listingRequests(services, { operation: 'propertySearch', since, wait: 1 });
-    await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+    await progressEnded(page);
     expect(mapRequests).toEqual([]);
   });
 
@@ -217,7 +218,6 @@ test.describe('tablet', () => {
   }) => {
     const { asked, quiet } = watchListingRequests(page);
     const screen = await openResultsList(page, 'tablet');
-    const idle = page.getByTestId('combined-progress-indicator').locator('*');
     await quiet();
 
     asked.length = 0;
@@ -227,7 +227,7 @@ test.describe('tablet', () => {
     await form.getByRole('button', { name: 'Sort' }).click();
     await expect(form).toHaveCount(0);
     await expect.poll(() => asked).toContain('propertySearch');
-    await expect(idle).toHaveCount(0);
+    await progressEnded(page);
     await quiet();
     expect(asked).not.toContain('propertySearchMap');
 
@@ -256,7 +256,7 @@ for (const colorScheme of colorSchemes) {
       await page.emulateMedia({ colorScheme });
       await openResultsList(page, device);
       // Audited once the loads are done: the progress bar has gone.
-      await expect(page.getByTestId('combined-progress-indicator').locator('*')).toHaveCount(0);
+      await progressEnded(page);
       await page.screenshot({ path: testInfo.outputPath(`audit-${device}-${colorScheme}.png`) });
       await expectNoSeriousViolations(page);
     });

@@ -52,6 +52,15 @@ const historiesCheck = {
       "CREATE TRIGGER IF NOT EXISTS refuse_search_change BEFORE UPDATE ON t_search BEGIN SELECT RAISE(ABORT, 'disk full'); END",
     );
   },
+  /** Makes every read of the stored listings or searches fail, as a damaged database would, until restored. */
+  async hideTable(table: 't_property' | 't_search'): Promise<void> {
+    const database = await injector.get(LocalStorageController).database;
+    await database.execute(`ALTER TABLE ${table} RENAME TO ${table}_hidden`);
+  },
+  async restoreTable(table: 't_property' | 't_search'): Promise<void> {
+    const database = await injector.get(LocalStorageController).database;
+    await database.execute(`ALTER TABLE ${table}_hidden RENAME TO ${table}`);
+  },
 };
 
 declare global {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 1280, height: 800 };
@@ -37,4 +37,12 @@ export function watchForFaults(page: Page): { faults: string[] } {
 export function addressOf(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
+}
+
+/** A panel stands off both sides of its pane: on a phone a pane's sides are the screen's edges. */
+export async function expectClearOfSides(panel: Locator, pane: Locator): Promise<void> {
+  const [inner, outer] = await Promise.all([panel.boundingBox(), pane.boundingBox()]);
+  if (inner === null || outer === null) throw new Error('The panel or its pane is not laid out');
+  expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
+  expect(outer.x + outer.width - (inner.x + inner.width)).toBeGreaterThanOrEqual(12);
 }

@@ -1,10 +1,8 @@
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState } from 'react';
 import type { Consent, Property } from '../../../domain';
 import { logTrace } from '../../../foundation';
 import { CloseRouteScope } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocListener, useBlocStateWhen } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import {
   FocusNodeExtension,
@@ -20,7 +18,9 @@ import { useStyledUrlActions } from '../../extensions/styled_url_actions_extensi
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppIcon, AppIconGlyphs } from '../../utils/app_icon';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { FullPageFrame } from '../../widgets/layout/full_page_frame';
 import { StyledErrorInfo } from '../../widgets/layout/styled_error_info';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import { ActionSnackBar, type ActionSnackBarContent } from '../property_detail/widgets/action_snack_bar';
 import type { PropertyContactFormArgument } from './property_contact_form_argument';
 import { PropertyContactFormBloc } from './property_contact_form_bloc';
@@ -78,7 +78,6 @@ export function PropertyContactFormScreen({ argument }: { argument: PropertyCont
 }
 
 function PropertyContactFormScreenContent() {
-  const muiTheme = useTheme();
   const bloc = useBloc(PropertyContactFormBloc);
   const [services] = useState(() => ({
     review: injector.get(AppReview),
@@ -87,7 +86,6 @@ function PropertyContactFormScreenContent() {
   const state = useBlocStateWhen(bloc, changesBody);
   const t = useTranslations();
   const theme = useAppTheme();
-  const navigator = useNavigator();
   const messenger = useSnackBarMessenger();
   const showDialog = useShowDialog();
   const urlActions = useStyledUrlActions();
@@ -96,10 +94,7 @@ function PropertyContactFormScreenContent() {
   const latest = useRef(t);
   latest.current = t;
 
-  const close = useCallback(() => {
-    if (navigator.canPop()) navigator.pop();
-    else window.history.back();
-  }, [navigator]);
+  const close = usePageClose();
 
   useBlocListener(
     bloc,
@@ -224,19 +219,7 @@ function PropertyContactFormScreenContent() {
 
   return (
     <CloseRouteScope onClose={close}>
-      <div
-        data-testid="contact-form-screen"
-        style={{
-          position: 'absolute',
-          backgroundColor: muiTheme.palette.background.default,
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <FullPageFrame testId="contact-form-screen">
         <PropertyContactFormAppBar />
         <main style={{ flex: 1, minHeight: 0 }}>{body}</main>
         {/* The send status stands above the bottom bar: a failed send leaves its button to press again. */}
@@ -244,7 +227,7 @@ function PropertyContactFormScreenContent() {
           <PropertyContactFormBottomBar onSendTap={onSendTap} />
           <ActionSnackBar content={status} onClose={() => setStatus(null)} aboveParent />
         </div>
-      </div>
+      </FullPageFrame>
     </CloseRouteScope>
   );
 }

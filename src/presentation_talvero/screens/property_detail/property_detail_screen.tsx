@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { UserPreferenceService } from '../../../data_services';
 import type { Property } from '../../../domain';
@@ -28,6 +27,8 @@ import { AppReview } from '../../../review_requester';
 import { AppTracker } from '../../../tracker';
 import { useStyledUrlActions } from '../../extensions/styled_url_actions_extension';
 import { useTranslations } from '../../l10n/app_localization_extension';
+import { FullPageFrame } from '../../widgets/layout/full_page_frame';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import { PropertyContactFormArgument } from '../property_contact_form/property_contact_form_argument';
 import { PropertyGalleryArgument } from '../property_gallery/property_gallery_argument';
 import { PropertyMapArgument } from '../property_map/property_map_argument';
@@ -116,7 +117,6 @@ export function PropertyDetailScreen({ argument }: { argument: PropertyDetailArg
  * offer is still actual when the app comes back.
  */
 function PropertyDetailScreenContent() {
-  const muiTheme = useTheme();
   const bloc = useBloc(PropertyDetailBloc);
   const [services] = useState(detailServices);
   const [layout] = useState(() => new PropertyDetailLayoutSettingsNotifier());
@@ -307,10 +307,7 @@ function PropertyDetailScreenContent() {
     };
   }, [bloc, prompt, services, track]);
 
-  const close = useCallback(() => {
-    if (navigator.canPop()) navigator.pop();
-    else window.history.back();
-  }, [navigator]);
+  const close = usePageClose();
 
   const actions = useMemo((): PropertyDetailActions & {
     onWriteEmailTap: (property: Property) => void;
@@ -421,19 +418,7 @@ function PropertyDetailScreenContent() {
 
   return (
     <CloseRouteScope onClose={close}>
-      <div
-        data-testid="property-detail-screen"
-        style={{
-          position: 'absolute',
-          backgroundColor: muiTheme.palette.background.default,
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <FullPageFrame testId="property-detail-screen">
         <div ref={bodyRef} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <PropertyDetailBody
             state={state}
@@ -451,7 +436,7 @@ function PropertyDetailScreenContent() {
           onPhoneCallTap={actions.onMainPhoneCallTap}
         />
         <ActionSnackBar content={snackBar} onClose={() => setSnackBar(null)} />
-      </div>
+      </FullPageFrame>
     </CloseRouteScope>
   );
 }

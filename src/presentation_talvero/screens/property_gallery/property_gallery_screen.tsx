@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { CloseRouteScope } from '../../../layout_widgets';
 import { type MediaGalleryItem, PaginatedZoomableMediaGallery } from '../../../media_widgets';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import { useAppTheme } from '../../../presentation_common';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import type { PropertyGalleryArgument } from './property_gallery_argument';
 import { PropertyGalleryBloc } from './property_gallery_bloc';
 import { PropertyGalleryEvents } from './property_gallery_event';
@@ -79,7 +79,6 @@ function PropertyGalleryScreenContent() {
   const bloc = useBloc(PropertyGalleryBloc);
   const state = useBlocState(bloc);
   const theme = useAppTheme();
-  const navigator = useNavigator();
   // The pager starts once, at the item of the first loaded state; later states only follow it.
   const [startItem, setStartItem] = useState<{ item: MediaGalleryItem | null } | null>(null);
   if (state.type === 'PropertyGalleryStateLoaded' && startItem === null) setStartItem({ item: state.item });
@@ -91,10 +90,7 @@ function PropertyGalleryScreenContent() {
     (item: MediaGalleryItem) => bloc.add(PropertyGalleryEvents.itemChanged(item)),
     [bloc],
   );
-  const close = useCallback(() => {
-    if (navigator.canPop()) navigator.pop();
-    else window.history.back();
-  }, [navigator]);
+  const close = usePageClose();
 
   const body = (() => {
     switch (state.type) {

@@ -2,22 +2,16 @@ import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { PropertyService } from '../../../data_services';
 import type { Property } from '../../../domain';
 import { logTrace } from '../../../foundation';
-import { ListMap, type PaneConstraints } from '../../../layout_widgets';
+import type { PaneConstraints } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocState, useBlocStateWhen } from '../../../platform/bloc';
 import { useNavigationContext, useUpdateRouteArguments } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
-import {
-  ListMapNavigationService,
-  ListMapViewType,
-  useAppTheme,
-  useIsCompactLayoutPreferred,
-  useScreenSize,
-} from '../../../presentation_common';
+import { ListMapNavigationService, useIsCompactLayoutPreferred } from '../../../presentation_common';
 import { AppTracker } from '../../../tracker';
-import { AppNavigationService } from '../../utils/app_navigation_service/app_navigation_service';
 import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
-import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
-import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
+import { CentredAppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { ScreenListMap } from '../../widgets/layout/list_map_with_navigators/screen_list_map';
+import { ScreenBody } from '../../widgets/layout/screen_body';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertySearchArgument } from '../property_search/property_search_argument';
@@ -52,12 +46,6 @@ export function PropertyHistoryPage({ argument }: { argument: PropertyHistoryArg
   );
 }
 
-const centred = <AppProgressIndicator />;
-
-function Busy() {
-  return <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>{centred}</div>;
-}
-
 /**
  * The favourite, displayed or contacted listings as a list, a map or both
  * side by side. The menu's entry of a history list switches the list in place.
@@ -66,8 +54,6 @@ export function PropertyHistoryScreen() {
   const bloc = useBloc(PropertyHistoryBloc);
   const context = useNavigationContext();
   const compactLayout = useIsCompactLayoutPreferred();
-  const appTheme = useAppTheme();
-  const screenSize = useScreenSize();
   const [navigationService] = useState(() => injector.get(ListMapNavigationService));
   const [actions] = useState(
     () => new PropertyListFlagActions(injector.get(PropertyService), injector.getOrNull(AppTracker)),
@@ -138,31 +124,17 @@ export function PropertyHistoryScreen() {
       content = null;
       break;
     case 'PropertyHistoryStateLoading':
-      content = <Busy />;
+      content = <CentredAppProgressIndicator />;
       break;
-    default: {
-      const mapFlexFactor = appTheme.getMapFlexFactor(screenSize);
-      content =
-        body.viewType === ListMapViewType.all && navigationService instanceof AppNavigationService ? (
-          <ListMapWithNavigators
-            navigationService={navigationService}
-            listBuilder={listBuilder}
-            mapBuilder={mapBuilder}
-            viewType={body.viewType}
-            listFlexFactor={appTheme.getListFlexFactor()}
-            mapFlexFactor={mapFlexFactor}
-          />
-        ) : (
-          <ListMap
-            listBuilder={listBuilder}
-            mapBuilder={mapBuilder}
-            viewType={body.viewType}
-            listElevation={4}
-            listFlexFactor={appTheme.getListFlexFactor()}
-            mapFlexFactor={mapFlexFactor}
-          />
-        );
-    }
+    default:
+      content = (
+        <ScreenListMap
+          navigationService={navigationService}
+          listBuilder={listBuilder}
+          mapBuilder={mapBuilder}
+          viewType={body.viewType}
+        />
+      );
   }
 
   return (
@@ -174,16 +146,7 @@ export function PropertyHistoryScreen() {
         onSortTap={onSortTap}
         onViewTypeChanged={(next) => bloc.add(PropertyHistoryEvents.viewTypeChanged(next))}
       />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        {content}
-      </main>
+      <ScreenBody>{content}</ScreenBody>
       <ScreenMenuDrawer
         open={menuOpen}
         onClose={() => setMenuOpen(false)}
@@ -214,7 +177,7 @@ function HistoryMap({
   const dataType = useBlocState(bloc, (state) => state.dataType);
   const properties = useBlocState(bloc, (state) => state.properties);
   return (
-    <Suspense fallback={<Busy />}>
+    <Suspense fallback={<CentredAppProgressIndicator />}>
       <PropertyHistoryMapPane
         key={dataType}
         slot={slot}

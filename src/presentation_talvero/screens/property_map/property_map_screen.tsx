@@ -1,10 +1,10 @@
-import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense } from 'react';
 import { CloseRouteScope } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { FullPageFrame } from '../../widgets/layout/full_page_frame';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import type { PropertyMapArgument } from './property_map_argument';
 import { PropertyMapBloc } from './property_map_bloc';
 import { PropertyMapEvents } from './property_map_event';
@@ -28,14 +28,9 @@ export function PropertyMapScreen({ argument }: { argument: PropertyMapArgument 
 }
 
 function PropertyMapScreenContent() {
-  const muiTheme = useTheme();
   const bloc = useBloc(PropertyMapBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
-  const close = useCallback(() => {
-    if (navigator.canPop()) navigator.pop();
-    else window.history.back();
-  }, [navigator]);
+  const close = usePageClose();
   const body = (() => {
     switch (state.type) {
       case 'PropertyMapStateInitial':
@@ -56,19 +51,9 @@ function PropertyMapScreenContent() {
   })();
   return (
     <CloseRouteScope onClose={close}>
-      <main
-        data-testid="property-map-screen"
-        style={{
-          position: 'absolute',
-          backgroundColor: muiTheme.palette.background.default,
-          inset: 0,
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <FullPageFrame testId="property-map-screen" element="main">
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>{body}</div>
-      </main>
+      </FullPageFrame>
     </CloseRouteScope>
   );
 }

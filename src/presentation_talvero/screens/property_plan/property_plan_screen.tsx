@@ -13,6 +13,8 @@ import { AppTracker } from '../../../tracker';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppIcon } from '../../utils/app_icon';
 import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { FullPageFrame } from '../../widgets/layout/full_page_frame';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import { paneRouteOnRoot } from '../property_detail/pane_navigator_choice';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import type { PropertyPlanArgument } from './property_plan_argument';
@@ -56,10 +58,7 @@ function PropertyPlanScreenContent() {
     void services.review.registerEvent();
   }, [services]);
 
-  const close = useCallback(() => {
-    if (navigator.canPop()) navigator.pop();
-    else window.history.back();
-  }, [navigator]);
+  const close = usePageClose();
 
   const onMoreTap = useCallback(
     (unit: Property, drawerState: PropertyPlanState['drawerState']) => {
@@ -120,20 +119,10 @@ function PropertyPlanScreenContent() {
 
   return (
     <CloseRouteScope onClose={close}>
-      <div
-        data-testid="plan-screen"
-        style={{
-          position: 'absolute',
-          backgroundColor: muiTheme.palette.background.default,
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
+      <FullPageFrame testId="plan-screen">
         <main style={{ flex: 1, minHeight: 0 }}>{body}</main>
         <PropertyPlanBottomBar onMoreTap={onMoreTap} />
-      </div>
+      </FullPageFrame>
     </CloseRouteScope>
   );
 }

@@ -11,7 +11,7 @@ import {
   type Search,
 } from '../../../domain';
 import { logTrace, logWarning } from '../../../foundation';
-import { ListMap, type PaneConstraints } from '../../../layout_widgets';
+import type { PaneConstraints } from '../../../layout_widgets';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBackPressGuard, useNavigationContext } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
@@ -61,11 +61,14 @@ import { AppReview, ReviewRequesterConfig } from '../../../review_requester';
 import { AppTracker } from '../../../tracker';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import type { Translations } from '../../l10n/translations';
-import { AppNavigationService } from '../../utils/app_navigation_service/app_navigation_service';
 import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
 import { PropertySearchTutorialHost } from '../../utils/tutorial_host';
-import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
-import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
+import {
+  AppProgressIndicator,
+  CentredAppProgressIndicator,
+} from '../../widgets/layout/app_progress_indicator';
+import { ScreenListMap } from '../../widgets/layout/list_map_with_navigators/screen_list_map';
+import { StyledPaneErrorInfo } from '../../widgets/layout/styled_error_info';
 import { PropertyListFlagActions } from '../../widgets/property/list/styled_property_list_actions';
 import { PropertyDetailArgument } from '../property_detail/property_detail_argument';
 import { PropertyPlanArgument } from '../property_plan/property_plan_argument';
@@ -81,7 +84,6 @@ import { PropertySearchDeveloperHint } from './widgets/property_search_developer
 import { PropertySearchDevelopmentDrawerContent } from './widgets/property_search_development_drawer_content';
 import { PropertySearchDrawerCloseButton } from './widgets/property_search_drawer_close_button';
 import { PropertySearchEmptyAlternative } from './widgets/property_search_empty_alternative';
-import { PropertySearchFailure } from './widgets/property_search_failure';
 import { PropertySearchListContent } from './widgets/property_search_list_content';
 import { PropertySearchListHeader } from './widgets/property_search_list_header';
 import { PropertySearchMapDrawerPane } from './widgets/property_search_map_drawer_pane';
@@ -103,9 +105,6 @@ export const PROPERTY_SEARCH_MAP_DRAWER_REFRESH_TASK = 'property_search_map_draw
 export const PROPERTY_SEARCH_DEVELOPMENT_DRAWER_REFRESH_TASK =
   'property_search_development_drawer_refresh_task';
 export const PROPERTY_SEARCH_DEVELOPER_HINT_SHOWN_KEY = 'property_search_developer_hint_shown';
-
-const LIST_ELEVATION = 4;
-const LIST_FLEX = 2;
 
 export interface PropertySearchScreenProps {
   readonly appReview: AppReview;
@@ -134,7 +133,6 @@ function useLatest<T>(value: T): { readonly current: T } {
  */
 export function PropertySearchScreen({ appReview, tracker, navigationService }: PropertySearchScreenProps) {
   const translations = useTranslations();
-  const theme = useAppTheme();
   const compact = useIsCompactLayoutPreferred();
   const context = useNavigationContext();
   const snackBars = useSnackBarMessenger();
@@ -376,7 +374,6 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
   );
 
   const stable = useStableHandlers(latest);
-  const mapFlex = theme.getMapFlexFactor(useScreenSize());
   const viewType = body.viewType;
   const listPane = useCallback(
     (constraints: PaneConstraints) => (
@@ -407,34 +404,17 @@ export function PropertySearchScreen({ appReview, tracker, navigationService }: 
       content = null;
       break;
     case 'PropertySearchStateLoading':
-      content = (
-        <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      content = <CentredAppProgressIndicator />;
       break;
     case 'PropertySearchStateLoaded':
-      content =
-        viewType === ListMapViewType.all && navigationService instanceof AppNavigationService ? (
-          <ListMapWithNavigators
-            navigationService={navigationService}
-            listBuilder={listPane}
-            mapBuilder={mapPane}
-            viewType={viewType}
-            listElevation={LIST_ELEVATION}
-            listFlexFactor={LIST_FLEX}
-            mapFlexFactor={mapFlex}
-          />
-        ) : (
-          <ListMap
-            listBuilder={listPane}
-            mapBuilder={mapPane}
-            viewType={viewType}
-            listElevation={LIST_ELEVATION}
-            listFlexFactor={LIST_FLEX}
-            mapFlexFactor={mapFlex}
-          />
-        );
+      content = (
+        <ScreenListMap
+          navigationService={navigationService}
+          listBuilder={listPane}
+          mapBuilder={mapPane}
+          viewType={viewType}
+        />
+      );
       break;
     default: {
       const unknown: never = body.type;
@@ -730,7 +710,9 @@ function PropertySearchListPane({
               <PropertySearchEmptyAlternative onButtonPressed={handlers.onEditSearchCriteriaTap} />
             )}
             loadingBuilder={() => <PaneBusyIndicator />}
-            failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
+            failureBuilder={(error, retry) => (
+              <StyledPaneErrorInfo error={error} onRetry={retry} testId="property-search-failure" />
+            )}
             onLoading={() => progress.combinedProgressStartForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
             onLoaded={() => progress.combinedProgressFinishForTask(PROPERTY_SEARCH_LIST_REFRESH_TASK)}
           />
@@ -870,7 +852,9 @@ function PropertySearchDevelopmentDrawer({ width, height, alignment, handlers }:
           sortOrder={settings.sortOrder}
         />
       )}
-      failureBuilder={(error, retry) => <PropertySearchFailure error={error} onRetry={retry} />}
+      failureBuilder={(error, retry) => (
+        <StyledPaneErrorInfo error={error} onRetry={retry} testId="property-search-failure" />
+      )}
       closeButtonBuilder={(close) => <PropertySearchDrawerCloseButton onPressed={close} />}
       headerTitleBuilder={(property) => (
         <PropertyDevelopmentName property={property} textStyle={theme.listHeaderTextStyle} />

@@ -2,7 +2,6 @@ import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useStat
 import { SearchService } from '../../../data_services';
 import type { Search } from '../../../domain';
 import { logTrace } from '../../../foundation';
-import { ListMap } from '../../../layout_widgets';
 import {
   BlocProvider,
   useBloc,
@@ -14,21 +13,18 @@ import { useNavigationContext } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import {
   ListMapNavigationService,
-  ListMapViewType,
   SearchNotificationSwitchBloc,
   SearchPropertiesNumberBloc,
   type SnackBarAction,
   type SnackBarHandle,
-  useAppTheme,
   useIsCompactLayoutPreferred,
-  useScreenSize,
   useSnackBarMessenger,
 } from '../../../presentation_common';
 import { useTranslations } from '../../l10n/app_localization_extension';
-import { AppNavigationService } from '../../utils/app_navigation_service/app_navigation_service';
 import { ScreenMenuDrawer } from '../../utils/menu_drawer_host';
-import { AppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
-import { ListMapWithNavigators } from '../../widgets/layout/list_map_with_navigators/list_map_with_navigators';
+import { CentredAppProgressIndicator } from '../../widgets/layout/app_progress_indicator';
+import { ScreenListMap } from '../../widgets/layout/list_map_with_navigators/screen_list_map';
+import { ScreenBody } from '../../widgets/layout/screen_body';
 import { PropertySearchArgument } from '../property_search/property_search_argument';
 import type { SearchHistoryArgument } from './search_history_argument';
 import { SEARCH_HISTORY_SCREEN_NAME, SearchHistoryBloc } from './search_history_bloc';
@@ -58,14 +54,6 @@ export function SearchHistoryPage({ argument }: { argument: SearchHistoryArgumen
   );
 }
 
-function Busy() {
-  return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <AppProgressIndicator />
-    </div>
-  );
-}
-
 /** Outcomes and the pull-to-refresh redraw the list pane only; the body stays. */
 const bodyChanged = (_previous: SearchHistoryState, next: SearchHistoryState) =>
   next.type !== 'SearchHistoryStateListLoading' &&
@@ -82,8 +70,6 @@ export function SearchHistoryScreen() {
   const translations = useTranslations();
   const context = useNavigationContext();
   const compactLayout = useIsCompactLayoutPreferred();
-  const appTheme = useAppTheme();
-  const screenSize = useScreenSize();
   const [navigationService] = useState(() => injector.get(ListMapNavigationService));
   const [searchService] = useState(() => injector.get(SearchService));
   const [holders] = useState<SearchListItemHolders>(() => ({
@@ -164,7 +150,7 @@ export function SearchHistoryScreen() {
   );
   const mapBuilder = useCallback(
     () => (
-      <Suspense fallback={<Busy />}>
+      <Suspense fallback={<CentredAppProgressIndicator />}>
         <SearchHistoryMapPane slot={mapSlot} />
       </Suspense>
     ),
@@ -179,46 +165,23 @@ export function SearchHistoryScreen() {
       content = null;
       break;
     case 'SearchHistoryStateLoading':
-      content = <Busy />;
+      content = <CentredAppProgressIndicator />;
       break;
-    default: {
-      const mapFlexFactor = appTheme.getMapFlexFactor(screenSize);
-      content =
-        body.viewType === ListMapViewType.all && navigationService instanceof AppNavigationService ? (
-          <ListMapWithNavigators
-            navigationService={navigationService}
-            listBuilder={listBuilder}
-            mapBuilder={mapBuilder}
-            viewType={body.viewType}
-            listFlexFactor={appTheme.getListFlexFactor()}
-            mapFlexFactor={mapFlexFactor}
-          />
-        ) : (
-          <ListMap
-            listBuilder={listBuilder}
-            mapBuilder={mapBuilder}
-            viewType={body.viewType}
-            listElevation={4}
-            listFlexFactor={appTheme.getListFlexFactor()}
-            mapFlexFactor={mapFlexFactor}
-          />
-        );
-    }
+    default:
+      content = (
+        <ScreenListMap
+          navigationService={navigationService}
+          listBuilder={listBuilder}
+          mapBuilder={mapBuilder}
+          viewType={body.viewType}
+        />
+      );
   }
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchHistoryAppBar count={count} onMenuTap={() => setMenuOpen(true)} />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }}
-      >
-        {content}
-      </main>
+      <ScreenBody>{content}</ScreenBody>
       <ScreenMenuDrawer
         open={menuOpen}
         onClose={() => setMenuOpen(false)}

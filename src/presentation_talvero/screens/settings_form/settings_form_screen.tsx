@@ -1,6 +1,5 @@
 import { CloseRouteScope } from '../../../layout_widgets';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { useNavigator } from '../../../platform/navigation';
 import { injector } from '../../../platform/service_locator';
 import {
   ContactFormSettingsBloc,
@@ -11,6 +10,7 @@ import {
 } from '../../../presentation_common';
 import { AppReview } from '../../../review_requester';
 import { AppTracker } from '../../../tracker';
+import { usePageClose } from '../../widgets/layout/use_page_close';
 import type { SettingsFormArgument } from './settings_form_argument';
 import { SettingsFormBloc } from './settings_form_bloc';
 import { SettingsFormEvents } from './settings_form_event';
@@ -69,11 +69,10 @@ export function SettingsFormScreen({
   appReview: SettingsFormReview;
   tracker: SettingsFormSubmitTracker;
 }) {
-  const navigator = useNavigator();
   // Read at once, so both sections load during the form's loading pause.
   const contactSettings = useBloc(ContactFormSettingsBloc);
   const localeSettings = useBloc(LocaleSettingsBloc);
-  const close = () => (navigator.canPop() ? navigator.pop() : window.history.back());
+  const close = usePageClose();
 
   const onSaveTap = () => {
     // The saves finish after the screen has gone: their holders keep a save tapped as they close.
@@ -99,9 +98,7 @@ export function SettingsFormScreen({
         >
           <SettingsFormBody />
         </main>
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-          <SettingsFormBottomBar onSaveTap={onSaveTap} />
-        </div>
+        <SettingsFormBottomBar onSaveTap={onSaveTap} />
       </div>
     </CloseRouteScope>
   );

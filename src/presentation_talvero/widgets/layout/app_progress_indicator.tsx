@@ -49,3 +49,12 @@ export function AppProgressIndicator({ color, size = 32 }: { color?: string; siz
     </Box>
   );
 }
+
+/** The busy indicator in the middle of the space its parent gives. */
+export function CentredAppProgressIndicator() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <AppProgressIndicator />
+    </div>
+  );
+}

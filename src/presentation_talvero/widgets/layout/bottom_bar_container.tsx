@@ -23,7 +23,11 @@ function useKeyboardInset(): number {
   return useSyncExternalStore(subscribeViewport, keyboardInsetNow, () => 0);
 }
 
-/** The bottom bar of a screen, as high as its content, riding above the on-screen keyboard. */
+/**
+ * The bottom bar of a screen, as high as its content, riding above the
+ * on-screen keyboard and, without one, above the phone's home indicator: the
+ * bar's surface reaches the screen's edge, its buttons stay clear of it.
+ */
 export function BottomBarContainer({ children }: { children?: ReactNode }) {
   const keyboard = useKeyboardInset();
   return (
@@ -31,7 +35,11 @@ export function BottomBarContainer({ children }: { children?: ReactNode }) {
       component="footer"
       square
       elevation={8}
-      sx={{ padding: `0 8px ${8 + keyboard}px`, paddingTop: 0, flex: 'none' }}
+      sx={{
+        padding: `0 8px calc(8px + max(${keyboard}px, env(safe-area-inset-bottom, 0px)))`,
+        paddingTop: 0,
+        flex: 'none',
+      }}
     >
       {children}
     </Paper>

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { CloseRouteScope, useCloseRoute } from '../../../layout_widgets';
-import { useNavigator } from '../../../platform/navigation';
 import { useAppTheme } from '../../../presentation_common';
 import { useTranslations } from '../../l10n/app_localization_extension';
 import { AppIcon } from '../../utils/app_icon';
+import { usePageClose } from './use_page_close';
 
 export interface RoutePlaceholderPageProps {
   readonly title: string;
@@ -31,9 +31,9 @@ function BackButton() {
 export function RoutePlaceholderPage({ title, leading, note, children }: RoutePlaceholderPageProps) {
   const theme = useAppTheme();
   const translations = useTranslations();
-  const navigator = useNavigator();
+  const close = usePageClose();
   return (
-    <CloseRouteScope onClose={() => (navigator.canPop() ? navigator.pop() : window.history.back())}>
+    <CloseRouteScope onClose={close}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <header
           style={{

@@ -50,3 +50,23 @@ export function StyledErrorInfo({ error, onRefreshTap }: { error: unknown; onRef
     />
   );
 }
+
+/**
+ * The error panel in place of a pane's or a drawer's content, set off from
+ * its edges: on a phone a pane's sides are the screen's.
+ */
+export function StyledPaneErrorInfo({
+  error,
+  onRetry,
+  testId,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  testId?: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ padding: 16 }}>
+      <StyledErrorInfo error={error} onRefreshTap={onRetry} />
+    </div>
+  );
+}

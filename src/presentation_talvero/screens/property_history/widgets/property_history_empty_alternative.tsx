@@ -1,7 +1,6 @@
-import { EmptyDataAlternative } from '../../../../layout_widgets';
-import { useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
+import { StyledEmptyDataAlternative } from '../../../widgets/layout/styled_empty_data_alternative';
 import { PropertyHistoryDataType } from '../property_history_data_type';
 
 function DataTypeIcon({ dataType }: { dataType: PropertyHistoryDataType }) {
@@ -24,14 +23,11 @@ export function PropertyHistoryEmptyAlternative({
   onSearchTap: () => void;
 }) {
   const translations = useTranslations();
-  const theme = useAppTheme();
   return (
-    <EmptyDataAlternative
+    <StyledEmptyDataAlternative
       icon={<DataTypeIcon dataType={dataType} />}
       title={translations.propertyHistoryEmptyTitle}
-      titleStyle={theme.emptyTitleTextStyle}
       subtitle={translations.propertyHistoryEmptyText}
-      subtitleStyle={theme.emptySubtitleTextStyle}
       buttonLabel={translations.propertyHistoryEmptyButton}
       onButtonPressed={onSearchTap}
     />

@@ -1,7 +1,7 @@
 import type { Property } from '../../../../domain';
 import { useBlocStateWhen } from '../../../../platform/bloc';
-import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
-import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
+import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
+import { StyledPaneErrorInfo } from '../../../widgets/layout/styled_error_info';
 import { StyledPropertyList } from '../../../widgets/property/list/styled_property_list';
 import type { StyledPropertyListActions } from '../../../widgets/property/list/styled_property_list_actions';
 import type { PropertyHistoryBloc } from '../property_history_bloc';
@@ -39,15 +39,11 @@ export function PropertyHistoryListPane({
       return null;
     case 'PropertyHistoryStateLoading':
     case 'PropertyHistoryStateListLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      return <CentredAppProgressIndicator />;
     case 'PropertyHistoryStateLoaded': {
       const failure = state.failure;
       if (failure !== null) {
-        return <StyledErrorInfo error={failure.error} onRefreshTap={() => onRetry(failure.retry)} />;
+        return <StyledPaneErrorInfo error={failure.error} onRetry={() => onRetry(failure.retry)} />;
       }
       if (state.properties.length === 0) {
         return <PropertyHistoryEmptyAlternative dataType={state.dataType} onSearchTap={onSearchTap} />;

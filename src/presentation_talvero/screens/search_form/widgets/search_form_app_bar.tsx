@@ -1,10 +1,8 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
-import { CloseIconButton } from '../../../../layout_widgets';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { SearchFormCriteriaNumber, useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
-import { AppIcon } from '../../../utils/app_icon';
+import { FormAppBar } from '../../../widgets/layout/form_app_bar';
 import { SearchFormBloc } from '../search_form_bloc';
 import { useSearchFormStyles } from './use_search_form_styles';
 
@@ -56,29 +54,12 @@ export function SearchFormAppBarCleanButton({ onClean }: { onClean: () => void }
 
 /** The close button (leaves without handing anything back), the title with its badge, and the clean action. */
 export function SearchFormAppBar({ onClean }: { onClean: () => void }) {
-  const translations = useTranslations();
-  const theme = useAppTheme();
-  const material = useTheme();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 56,
-        padding: '0 8px',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: material.palette.background.default,
-        boxShadow: `0 1px 4px ${theme.shadowColor}`,
-        flex: 'none',
-        zIndex: 1,
-      }}
-    >
-      <CloseIconButton icon={AppIcon.close(material.palette.text.primary)} label={translations.shellClose} />
+    <FormAppBar>
       <div style={{ flex: 1, minWidth: 0 }}>
         <SearchFormAppBarTitle />
       </div>
       <SearchFormAppBarCleanButton onClean={onClean} />
-    </header>
+    </FormAppBar>
   );
 }

@@ -74,14 +74,33 @@ export interface SearchFormFieldSetProps {
   readonly onScrollToTop: () => void;
 }
 
-/** The base block, the switch and the more-criteria block of one property type. */
-function FieldSet({ base, more }: { base: ReactNode; more: ReactNode }) {
+interface FieldSetParts {
+  readonly base: ReactNode;
+  readonly companyService: CompanySuggestSource;
+  /** The type's own criteria, at the top of the more-criteria block. */
+  readonly more: ReactNode;
+  /** What the type adds between the advertisers and the description. */
+  readonly afterAdvertisers?: ReactNode;
+}
+
+/**
+ * One property type's set: the base block, the switch and the more-criteria
+ * block, which every type ends with the advertisers, its own additions, the
+ * description and the reference.
+ */
+function FieldSet({ base, companyService, more, afterAdvertisers }: FieldSetParts) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {base}
       <Divider sx={{ marginX: 0, marginTop: 3, marginBottom: 0 }} />
       <SearchFormMoreCriteriaSwitch />
-      <SearchFormMoreCriteriaBlock>{more}</SearchFormMoreCriteriaBlock>
+      <SearchFormMoreCriteriaBlock>
+        {more}
+        <SearchFormCompanyField companyService={companyService} />
+        {afterAdvertisers}
+        <SearchFormDescriptionField />
+        <SearchFormReferenceField />
+      </SearchFormMoreCriteriaBlock>
     </div>
   );
 }
@@ -102,28 +121,65 @@ function DevelopmentFields({ developmentService }: { developmentService: Develop
   );
 }
 
-function Hint({ onDeveloperHintAccepted, onScrollToTop }: SearchFormFieldSetProps) {
-  return <SearchFormDeveloperHint onAccepted={onDeveloperHintAccepted} onShown={onScrollToTop} />;
-}
-
 const priceList = (kind: keyof typeof PRICE_SUGGESTIONS, isRent: boolean) =>
   isRent ? PRICE_SUGGESTIONS[kind].rent : PRICE_SUGGESTIONS[kind].sale;
 
-export function ApartmentFields(props: SearchFormFieldSetProps) {
-  const { companyService, developmentService, isRent } = props;
+/** How every base block but the rooms' begins: property type, transaction type, the set's price and area lists. */
+function TypeAndRangeFields({ kind, isRent }: { kind: keyof typeof PRICE_SUGGESTIONS; isRent: boolean }) {
+  return (
+    <>
+      <SearchFormPropertyTypeField />
+      <SearchFormTransactionTypeField />
+      <SearchFormPriceField suggestions={priceList(kind, isRent)} />
+      <SearchFormAreaField suggestions={AREA_SUGGESTIONS[kind]} />
+    </>
+  );
+}
+
+/**
+ * A set of a type developers build (apartment, house, commercial): the
+ * developer hint above the base block, rooms and owner type ending it, and
+ * after the advertisers the development block and the type's features.
+ */
+function DeveloperTypeFieldSet({
+  props,
+  kind,
+  roomsTitle,
+  more,
+}: {
+  props: SearchFormFieldSetProps;
+  kind: 'apartment' | 'house' | 'commercial';
+  roomsTitle?: string;
+  more: ReactNode;
+}) {
   return (
     <FieldSet
       base={
         <>
-          <Hint {...props} />
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('apartment', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.apartment} />
-          <SearchFormRoomOptionListField />
+          <SearchFormDeveloperHint onAccepted={props.onDeveloperHintAccepted} onShown={props.onScrollToTop} />
+          <TypeAndRangeFields kind={kind} isRent={props.isRent} />
+          <SearchFormRoomOptionListField title={roomsTitle} />
           <SearchFormOwnerTypeField />
         </>
       }
+      companyService={props.companyService}
+      more={more}
+      afterAdvertisers={
+        <>
+          <DevelopmentFields developmentService={props.developmentService} />
+          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES[kind]} />
+          <SearchFormOfferFeatureField />
+        </>
+      }
+    />
+  );
+}
+
+export function ApartmentFields(props: SearchFormFieldSetProps) {
+  return (
+    <DeveloperTypeFieldSet
+      props={props}
+      kind="apartment"
       more={
         <>
           <SearchFormMarketTypeField />
@@ -133,12 +189,6 @@ export function ApartmentFields(props: SearchFormFieldSetProps) {
           <SearchFormBuildYearField />
           <SearchFormBuildingMaterialField values={APARTMENT_MATERIALS} />
           <SearchFormBuildingTypeField />
-          <SearchFormCompanyField companyService={companyService} />
-          <DevelopmentFields developmentService={developmentService} />
-          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES.apartment} />
-          <SearchFormOfferFeatureField />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
     />
@@ -146,20 +196,10 @@ export function ApartmentFields(props: SearchFormFieldSetProps) {
 }
 
 export function HouseFields(props: SearchFormFieldSetProps) {
-  const { companyService, developmentService, isRent } = props;
   return (
-    <FieldSet
-      base={
-        <>
-          <Hint {...props} />
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('house', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.house} />
-          <SearchFormRoomOptionListField />
-          <SearchFormOwnerTypeField />
-        </>
-      }
+    <DeveloperTypeFieldSet
+      props={props}
+      kind="house"
       more={
         <>
           <SearchFormMarketTypeField />
@@ -169,44 +209,6 @@ export function HouseFields(props: SearchFormFieldSetProps) {
           <SearchFormHouseTypeField />
           <SearchFormBuildYearField />
           <SearchFormBuildingMaterialField values={HOUSE_MATERIALS} />
-          <SearchFormCompanyField companyService={companyService} />
-          <DevelopmentFields developmentService={developmentService} />
-          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES.house} />
-          <SearchFormOfferFeatureField />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
-        </>
-      }
-    />
-  );
-}
-
-/** Plots have no rooms or build year; their area field is the area, not the plot area. */
-export function PlotFields({
-  companyService,
-  isRent,
-}: Pick<SearchFormFieldSetProps, 'companyService' | 'isRent'>) {
-  return (
-    <FieldSet
-      base={
-        <>
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('plot', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.plot} />
-          <SearchFormOwnerTypeField />
-        </>
-      }
-      more={
-        <>
-          <SearchFormLastDaysField />
-          <SearchFormPriceM2Field />
-          <SearchFormPlotTypeField />
-          <SearchFormCompanyField companyService={companyService} />
-          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES.plot} />
-          <SearchFormOfferFeatureField />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
     />
@@ -214,21 +216,12 @@ export function PlotFields({
 }
 
 export function CommercialFields(props: SearchFormFieldSetProps) {
-  const { companyService, developmentService, isRent } = props;
   const translations = useTranslations();
   return (
-    <FieldSet
-      base={
-        <>
-          <Hint {...props} />
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('commercial', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.commercial} />
-          <SearchFormRoomOptionListField title={translations.searchFormCommercialRoomsTitle} />
-          <SearchFormOwnerTypeField />
-        </>
-      }
+    <DeveloperTypeFieldSet
+      props={props}
+      kind="commercial"
+      roomsTitle={translations.searchFormCommercialRoomsTitle}
       more={
         <>
           <SearchFormMarketTypeField />
@@ -237,43 +230,68 @@ export function CommercialFields(props: SearchFormFieldSetProps) {
           <SearchFormFloorField />
           <SearchFormCommercialTypeField />
           <SearchFormBuildYearField />
-          <SearchFormCompanyField companyService={companyService} />
-          <DevelopmentFields developmentService={developmentService} />
-          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES.commercial} />
-          <SearchFormOfferFeatureField />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
     />
   );
 }
 
-export function GarageFields({
-  companyService,
+type PlainSetProps = Pick<SearchFormFieldSetProps, 'companyService' | 'isRent'>;
+
+/** A set with no developer hint and no rooms: its base block ends with the owner type. */
+function PlainTypeFieldSet({
+  kind,
   isRent,
-}: Pick<SearchFormFieldSetProps, 'companyService' | 'isRent'>) {
+  ...parts
+}: PlainSetProps & Omit<FieldSetParts, 'base'> & { kind: 'plot' | 'garage' | 'default' }) {
   return (
     <FieldSet
       base={
         <>
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('garage', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.garage} />
+          <TypeAndRangeFields kind={kind} isRent={isRent} />
           <SearchFormOwnerTypeField />
         </>
       }
+      {...parts}
+    />
+  );
+}
+
+/** Plots have no rooms or build year; their area field is the area, not the plot area. */
+export function PlotFields(props: PlainSetProps) {
+  return (
+    <PlainTypeFieldSet
+      {...props}
+      kind="plot"
+      more={
+        <>
+          <SearchFormLastDaysField />
+          <SearchFormPriceM2Field />
+          <SearchFormPlotTypeField />
+        </>
+      }
+      afterAdvertisers={
+        <>
+          <SearchFormPropertyFeatureField values={PROPERTY_FEATURES.plot} />
+          <SearchFormOfferFeatureField />
+        </>
+      }
+    />
+  );
+}
+
+export function GarageFields(props: PlainSetProps) {
+  return (
+    <PlainTypeFieldSet
+      {...props}
+      kind="garage"
       more={
         <>
           <SearchFormPriceM2Field />
           <SearchFormLastDaysField />
-          <SearchFormCompanyField companyService={companyService} />
-          <SearchFormOfferFeatureField />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
+      afterAdvertisers={<SearchFormOfferFeatureField />}
     />
   );
 }
@@ -290,13 +308,11 @@ export function RoomFields({ companyService }: Pick<SearchFormFieldSetProps, 'co
           <SearchFormOwnerTypeField />
         </>
       }
+      companyService={companyService}
       more={
         <>
           <SearchFormLastDaysField />
           <SearchFormPriceM2Field />
-          <SearchFormCompanyField companyService={companyService} />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
     />
@@ -304,28 +320,15 @@ export function RoomFields({ companyService }: Pick<SearchFormFieldSetProps, 'co
 }
 
 /** A search without a property type. */
-export function DefaultFields({
-  companyService,
-  isRent,
-}: Pick<SearchFormFieldSetProps, 'companyService' | 'isRent'>) {
+export function DefaultFields(props: PlainSetProps) {
   return (
-    <FieldSet
-      base={
-        <>
-          <SearchFormPropertyTypeField />
-          <SearchFormTransactionTypeField />
-          <SearchFormPriceField suggestions={priceList('default', isRent)} />
-          <SearchFormAreaField suggestions={AREA_SUGGESTIONS.default} />
-          <SearchFormOwnerTypeField />
-        </>
-      }
+    <PlainTypeFieldSet
+      {...props}
+      kind="default"
       more={
         <>
           <SearchFormLastDaysField />
           <SearchFormPriceM2Field />
-          <SearchFormCompanyField companyService={companyService} />
-          <SearchFormDescriptionField />
-          <SearchFormReferenceField />
         </>
       }
     />

@@ -9,41 +9,25 @@ export function steps(from: number, to: number, by: number): number[] {
 
 const list = (...parts: (number | number[])[]): readonly number[] => Object.freeze(parts.flat());
 
+// Flats, houses and plots share their price steps: they differ only in the first rent and the dearest sale.
+const rentFrom = (from: number) => list(steps(from, 5000, 500), steps(6000, 10000, 1000), 13000);
+const saleUpTo = (upTo: number) =>
+  list(steps(150000, 700000, 50000), 800000, 900000, 1000000, 1500000, steps(2000000, upTo, 1000000));
+
+/** Plot sizes (square metres): the plot set's area field and the plot-area field offer the same. */
+const PLOT_AREAS = list(
+  steps(200, 1000, 50),
+  steps(1100, 3000, 100),
+  3500,
+  steps(4000, 10000, 1000),
+  steps(20000, 100000, 20000),
+);
+
 /** Price suggestions of each field set, for rent and for sale. */
 export const PRICE_SUGGESTIONS = {
-  apartment: {
-    rent: list(steps(1000, 5000, 500), steps(6000, 10000, 1000), 13000),
-    sale: list(
-      steps(150000, 700000, 50000),
-      800000,
-      900000,
-      1000000,
-      1500000,
-      steps(2000000, 5000000, 1000000),
-    ),
-  },
-  house: {
-    rent: list(steps(1500, 5000, 500), steps(6000, 10000, 1000), 13000),
-    sale: list(
-      steps(150000, 700000, 50000),
-      800000,
-      900000,
-      1000000,
-      1500000,
-      steps(2000000, 6000000, 1000000),
-    ),
-  },
-  plot: {
-    rent: list(steps(1500, 5000, 500), steps(6000, 10000, 1000), 13000),
-    sale: list(
-      steps(150000, 700000, 50000),
-      800000,
-      900000,
-      1000000,
-      1500000,
-      steps(2000000, 5000000, 1000000),
-    ),
-  },
+  apartment: { rent: rentFrom(1000), sale: saleUpTo(5000000) },
+  house: { rent: rentFrom(1500), sale: saleUpTo(6000000) },
+  plot: { rent: rentFrom(1500), sale: saleUpTo(5000000) },
   commercial: {
     rent: list(
       steps(300, 2000, 100),
@@ -117,13 +101,7 @@ export const AREA_SUGGESTIONS = {
     7500,
     10000,
   ),
-  plot: list(
-    steps(200, 1000, 50),
-    steps(1100, 3000, 100),
-    3500,
-    steps(4000, 10000, 1000),
-    steps(20000, 100000, 20000),
-  ),
+  plot: PLOT_AREAS,
   commercial: list(
     steps(10, 100, 5),
     steps(120, 200, 20),
@@ -154,13 +132,7 @@ export const PRICE_M2_SUGGESTIONS = list(
   50000,
 );
 
-export const PLOT_AREA_SUGGESTIONS = list(
-  steps(200, 1000, 50),
-  steps(1100, 3000, 100),
-  3500,
-  steps(4000, 10000, 1000),
-  steps(20000, 100000, 20000),
-);
+export const PLOT_AREA_SUGGESTIONS = PLOT_AREAS;
 
 export const FLOOR_SUGGESTIONS = list(steps(0, 10, 1));
 

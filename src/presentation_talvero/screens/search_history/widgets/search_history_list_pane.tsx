@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import type { Search } from '../../../../domain';
 import { useBlocStateWhen } from '../../../../platform/bloc';
 import { AppIcon, AppIconGlyphs } from '../../../utils/app_icon';
-import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
-import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
+import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
+import { StyledPaneErrorInfo } from '../../../widgets/layout/styled_error_info';
 import type { SearchHistoryBloc } from '../search_history_bloc';
 import type { SearchHistoryEvent } from '../search_history_event';
 import type { SearchHistoryState } from '../search_history_state';
@@ -52,17 +52,13 @@ export function SearchHistoryListPane({
       return null;
     case 'SearchHistoryStateLoading':
     case 'SearchHistoryStateListLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      return <CentredAppProgressIndicator />;
     case 'SearchHistoryStateLoaded':
     case 'SearchHistoryStateItemDeleted':
     case 'SearchHistoryStateItemChangeFailed': {
       const failure = state.type === 'SearchHistoryStateLoaded' ? state.failure : null;
       if (failure !== null) {
-        return <StyledErrorInfo error={failure.error} onRefreshTap={() => onRetry(failure.retry)} />;
+        return <StyledPaneErrorInfo error={failure.error} onRetry={() => onRetry(failure.retry)} />;
       }
       if (state.searches.length === 0)
         return <SearchHistoryEmptyAlternative onSearchTap={onEmptySearchTap} />;

@@ -1,19 +1,19 @@
 import { type ReactNode, useCallback } from 'react';
 import type { Search } from '../../../../domain';
 import type { RemoteImageLoadError } from '../../../../media_widgets';
-import { useAppTheme } from '../../../../presentation_common';
+import {
+  SearchNotificationSwitchProvider,
+  SearchNotificationSwitchWidget,
+  SearchPropertiesNumberWithLatestProvider,
+  SearchPropertiesNumberWithLatestWidget,
+  useAppTheme,
+} from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
 import { StyledErrorInfo } from '../../../widgets/layout/styled_error_info';
 import { SearchImageMap } from './search_image_map';
 import { SearchListItem } from './search_list_item';
-import {
-  type SearchListItemHolders,
-  SearchNotificationSwitchProvider,
-  SearchNotificationSwitchWidget,
-  SearchPropertiesNumberWithLatestProvider,
-  SearchPropertiesNumberWithLatestWidget,
-} from './search_list_item_holders';
+import type { SearchListItemHolders } from './search_list_item_holders';
 import { searchCriterionTextTranslationsOf, searchListItemTranslationsOf } from './search_list_translations';
 
 const busy = () => <AppProgressIndicator size={24} />;
@@ -49,8 +49,7 @@ export function StyledSearchListItem({
       notificationSwitchBuilder={() => (
         <SearchNotificationSwitchProvider search={search} create={() => holders.notificationSwitch()}>
           <SearchNotificationSwitchWidget
-            label={translations.searchListNotifyAboutNew}
-            labelStyle={theme.notificationSwitchTextStyle}
+            translations={{ label: translations.searchListNotifyAboutNew }}
             loadingBuilder={busy}
           />
         </SearchNotificationSwitchProvider>

@@ -6,7 +6,7 @@ import {
 } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
 import { toOriginalName } from '../../../l10n/language_names';
-import { AppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
+import { CentredAppProgressIndicator } from '../../../widgets/layout/app_progress_indicator';
 import { SettingsFormBloc } from '../settings_form_bloc';
 import { SettingsFormFieldHeader } from './settings_form_field_header';
 import { SettingsFormFieldSwitch } from './settings_form_field_switch';
@@ -19,11 +19,7 @@ export function SettingsFormBody() {
     case 'SettingsFormStateInitial':
       return null;
     case 'SettingsFormStateLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <AppProgressIndicator />
-        </div>
-      );
+      return <CentredAppProgressIndicator />;
     case 'SettingsFormStateLoaded':
       return (
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>

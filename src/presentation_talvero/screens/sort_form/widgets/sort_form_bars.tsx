@@ -1,36 +1,19 @@
-import { useTheme } from '@mui/material/styles';
-import { CloseIconButton } from '../../../../layout_widgets';
 import { useAppTheme } from '../../../../presentation_common';
 import { useTranslations } from '../../../l10n/app_localization_extension';
-import { AppIcon } from '../../../utils/app_icon';
 import { BottomBarButton } from '../../../widgets/layout/bottom_bar_button';
 import { BottomBarContainer } from '../../../widgets/layout/bottom_bar_container';
+import { FormAppBar } from '../../../widgets/layout/form_app_bar';
 
 /** The close button, which leaves without handing anything back, and the title. */
 export function SortFormAppBar() {
   const translations = useTranslations();
   const theme = useAppTheme();
-  const material = useTheme();
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 56,
-        padding: '0 8px',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: material.palette.background.default,
-        boxShadow: `0 1px 4px ${theme.shadowColor}`,
-        flex: 'none',
-        zIndex: 1,
-      }}
-    >
-      <CloseIconButton icon={AppIcon.close(material.palette.text.primary)} label={translations.shellClose} />
+    <FormAppBar>
       <h1 style={{ ...theme.searchFieldLabelTextStyle, margin: 0, fontSize: 20 }}>
         {translations.sortFormTitle}
       </h1>
-    </header>
+    </FormAppBar>
   );
 }
 
