@@ -3,6 +3,9 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+// The config's own modules are named with an extension, as Vite asks of a config (they resolve to the .ts files).
+import { iconFontSubsets } from './scripts/icon_font_subsets.js';
+import { AppIconGlyphs } from './src/presentation_talvero/utils/app_icon_glyphs.js';
 
 /**
  * Production source maps are kept for symbolicating crash reports, but never
@@ -121,7 +124,13 @@ function installableApp(): Plugin[] {
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), lazyMaterialNumberFormats(), sourceMapsBesideTheApp(), installableApp()],
+  plugins: [
+    react(),
+    lazyMaterialNumberFormats(),
+    iconFontSubsets(AppIconGlyphs),
+    sourceMapsBesideTheApp(),
+    installableApp(),
+  ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
@@ -129,7 +138,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
-    // The state-holder observer logs holders by their class names.
-    rolldownOptions: { output: { keepNames: true } },
+    // The state-holder observer logs holders by their class names, so classes keep theirs. Functions
+    // are renamed: keeping every function's name as well made the first script a twentieth larger
+    // and ran a naming call per function while it loaded (crash stacks map back through the source maps).
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
 });

@@ -4,12 +4,17 @@
 // touch scroll gesture and back up. Each frame's start is stamped with
 // requestAnimationFrame; a frame is dropped for every 16.7 ms interval a
 // gap between two stamps runs past the first.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ACCEPTED_REST_HEADERS, injectListingFault } from '../local-services/src/listing/testing';
 import { startLocalServices } from '../local-services/src/server';
-import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
+import {
+  buildProductionApp,
+  launchBenchChromium,
+  previewProductionApp,
+  removeProductionApp,
+} from './production_preview';
 
 const RUNS = 5;
 const PHOTOS = 30;
@@ -112,5 +117,5 @@ try {
   );
 } finally {
   await services.close();
-  rmSync(outDir, { recursive: true, force: true });
+  removeProductionApp(outDir);
 }

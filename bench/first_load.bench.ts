@@ -4,12 +4,17 @@
 // from the start of navigation to the first screen drawn (the first route's
 // page: its app bar title). Also the size of the JavaScript the page loads
 // before anything else (its entry chunk), as shipped and compressed.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startLocalServices } from '../local-services/src/server';
-import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
+import {
+  buildProductionApp,
+  launchBenchChromium,
+  previewProductionApp,
+  removeProductionApp,
+} from './production_preview';
 
 const RUNS = 7;
 const outDir = mkdtempSync(join(tmpdir(), 'talvero-first-load-'));
@@ -86,5 +91,5 @@ try {
   );
 } finally {
   await services.close();
-  rmSync(outDir, { recursive: true, force: true });
+  removeProductionApp(outDir);
 }

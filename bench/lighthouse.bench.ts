@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumExecutable } from '../e2e/support/chromium';
 import { startLocalServices } from '../local-services/src/server';
+import { removeProductionApp } from './production_preview';
 
 // LIGHTHOUSE_RUNS=1 gives a quick look while working on the first load;
 // LIGHTHOUSE_REPORT_DIR keeps each run's whole report there (its waterfall, main-thread tasks).
@@ -207,5 +208,5 @@ try {
   if (installability.length > 0) console.log(`  ${installability.join(', ')}`);
 } finally {
   await services.close();
-  rmSync(outDir, { recursive: true, force: true });
+  removeProductionApp(outDir);
 }

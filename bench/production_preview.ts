@@ -1,6 +1,7 @@
 // The production build served as a phone opens it, for the benchmarks that
 // measure the app in Chromium: built into a folder of the caller's, served
 // by `vite preview` on a free port, opened in the machine's Chromium.
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -12,6 +13,11 @@ const configFile = join(root, 'vite.config.ts');
 /** Builds the app into `outDir`; the build reads its settings (the services' address) from the environment. */
 export async function buildProductionApp(outDir: string): Promise<void> {
   await build({ root, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+}
+
+/** Removes a build of `outDir` and the source maps the build keeps beside it. */
+export function removeProductionApp(outDir: string): void {
+  for (const dir of [outDir, `${outDir}-sourcemaps`]) rmSync(dir, { recursive: true, force: true });
 }
 
 /** Serves a build of `outDir`: its address (ending in "/") and how to stop it. */

@@ -5,12 +5,17 @@
 // - the frames dropped while the list scrolls through 500 listing cards, one
 //   step of 40 pixels each frame, once those 500 listings are loaded (a frame
 //   counts as dropped for every 16.7 ms past the first that it took).
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startLocalServices } from '../local-services/src/server';
-import { buildProductionApp, launchBenchChromium, previewProductionApp } from './production_preview';
+import {
+  buildProductionApp,
+  launchBenchChromium,
+  previewProductionApp,
+  removeProductionApp,
+} from './production_preview';
 
 const RUNS = 7;
 const SCROLL_RUNS = 3;
@@ -135,5 +140,5 @@ try {
   }
 } finally {
   await services.close();
-  rmSync(outDir, { recursive: true, force: true });
+  removeProductionApp(outDir);
 }

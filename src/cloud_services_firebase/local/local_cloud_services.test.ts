@@ -216,6 +216,30 @@ describe('analytics and crash reports over the local stand-in', () => {
     expect(answer.reports.at(-1)?.stackTrace).not.toBe('');
   });
 
+  it('starts crash collection without waiting for the stand-in, and sends reports after the switch', async () => {
+    let releaseSwitch = () => {};
+    const switchHeld = new Promise<void>((resolve) => {
+      releaseSwitch = resolve;
+    });
+    const paths: string[] = [];
+    // The real stand-in behind a link that holds the collection switch until told.
+    const heldFetch: typeof fetch = async (input, init) => {
+      const path = new URL(String(input)).pathname;
+      if (path === '/cloud/crash/collection') await switchHeld;
+      paths.push(path);
+      return fetch(input, init);
+    };
+    const { crashService } = createLocalCloudServices({ baseUrl: services.url, fetch: heldFetch });
+    if (crashService === null) throw new Error('expected crash reports');
+    await crashService.init();
+    const report = crashService.recordError(new Error('early'), null, { fatal: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths).toEqual([]);
+    releaseSwitch();
+    await report;
+    expect(paths).toEqual(['/cloud/crash/collection', '/cloud/crash/reports']);
+  });
+
   it('starts crash collection without the stand-in, and fails a report that cannot be delivered', async () => {
     const gone = await startLocalServices();
     await gone.close();

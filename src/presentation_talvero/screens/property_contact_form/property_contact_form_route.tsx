@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyContactFormArgument } from './property_contact_form_argument';
-import { PropertyContactFormScreen } from './property_contact_form_screen';
+
+const PropertyContactFormScreen = lazyScreen(() =>
+  import('./property_contact_form_screen').then((module) => module.PropertyContactFormScreen),
+);
 
 export const PROPERTY_CONTACT_FORM_ROUTE_NAME = '/property-contact-form';
 

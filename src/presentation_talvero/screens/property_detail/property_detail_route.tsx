@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyDetailArgument } from './property_detail_argument';
-import { PropertyDetailScreen } from './property_detail_screen';
+
+const PropertyDetailScreen = lazyScreen(() =>
+  import('./property_detail_screen').then((module) => module.PropertyDetailScreen),
+);
 
 export const PROPERTY_DETAIL_ROUTE_NAME = '/property-detail';
 

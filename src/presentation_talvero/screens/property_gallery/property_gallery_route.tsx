@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyGalleryArgument } from './property_gallery_argument';
-import { PropertyGalleryScreen } from './property_gallery_screen';
+
+const PropertyGalleryScreen = lazyScreen(() =>
+  import('./property_gallery_screen').then((module) => module.PropertyGalleryScreen),
+);
 
 export const PROPERTY_GALLERY_ROUTE_NAME = '/property-gallery';
 

@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyMapArgument } from './property_map_argument';
-import { PropertyMapScreen } from './property_map_screen';
+
+const PropertyMapScreen = lazyScreen(() =>
+  import('./property_map_screen').then((module) => module.PropertyMapScreen),
+);
 
 export const PROPERTY_MAP_ROUTE_NAME = '/property-map';
 

@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { PropertyPlanArgument } from './property_plan_argument';
-import { PropertyPlanScreen } from './property_plan_screen';
+
+const PropertyPlanScreen = lazyScreen(() =>
+  import('./property_plan_screen').then((module) => module.PropertyPlanScreen),
+);
 
 export const PROPERTY_PLAN_ROUTE_NAME = '/property-plan';
 

@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SearchFormArgument } from './search_form_argument';
-import { SearchFormScreen } from './search_form_screen';
+
+const SearchFormScreen = lazyScreen(() =>
+  import('./search_form_screen').then((module) => module.SearchFormScreen),
+);
 
 export const SEARCH_FORM_ROUTE_NAME = '/search-form';
 

@@ -1,10 +1,13 @@
 import { FadeRouteBuilder } from '../../../page_route_builders';
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
-import { routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, routeArgumentOf } from '../../utils/route_page_support';
 import { SearchHistoryArgument } from './search_history_argument';
-import { SearchHistoryPage } from './search_history_screen';
 
-export { SEARCH_HISTORY_ROUTE_NAME } from './search_history_screen';
+const SearchHistoryPage = lazyScreen(() =>
+  import('./search_history_screen').then((module) => module.SearchHistoryPage),
+);
+
+export { SEARCH_HISTORY_SCREEN_NAME as SEARCH_HISTORY_ROUTE_NAME } from './search_history_bloc';
 
 /** "/search-history": the saved searches (an empty argument when none is given). */
 export function searchHistoryRoute(settings: RouteSettings): PageRoute {

@@ -1,9 +1,12 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SettingsFormArgument } from './settings_form_argument';
-import { SettingsFormPage } from './settings_form_screen';
+
+const SettingsFormPage = lazyScreen(() =>
+  import('./settings_form_screen').then((module) => module.SettingsFormPage),
+);
 
 export const SETTINGS_FORM_ROUTE_NAME = '/settings-form';
 

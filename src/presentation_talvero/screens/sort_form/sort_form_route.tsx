@@ -1,9 +1,10 @@
 import type { PageRoute, RouteSettings } from '../../../platform/navigation';
 import { StandardPageRoute } from '../../../platform/navigation';
-import { reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
+import { lazyScreen, reportMissingArgument, routeArgumentOf } from '../../utils/route_page_support';
 import { propertySearchRoute } from '../property_search/property_search_route';
 import { SortFormArgument } from './sort_form_argument';
-import { SortFormScreen } from './sort_form_screen';
+
+const SortFormScreen = lazyScreen(() => import('./sort_form_screen').then((module) => module.SortFormScreen));
 
 export const SORT_FORM_ROUTE_NAME = '/sort-form';
 
