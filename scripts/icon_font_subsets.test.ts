@@ -36,12 +36,15 @@ describe('the icon font of a build', () => {
       const { font } = await cutStyleSheet(sheet);
       const full = path.join(root, 'node_modules/@fortawesome/fontawesome-free/webfonts', original);
       const drawn = new Set(await codePointsOf(full));
-      // A few table entries name glyphs this style of the font has not got: they draw nothing either way.
       const wanted = Object.values(AppIconGlyphs)
-        .filter((glyph) => glyph.style === style && drawn.has(glyph.codePoint))
+        .filter((glyph) => glyph.style === style)
         .map((glyph) => glyph.codePoint)
         .sort((a, b) => a - b);
       expect(wanted.length).toBeGreaterThan(3);
+      // An icon whose glyph this style of the font has not got would show as an empty or crossed box.
+      expect(
+        wanted.filter((codePoint) => !drawn.has(codePoint)).map((codePoint) => codePoint.toString(16)),
+      ).toEqual([]);
       expect(await codePointsOf(font)).toEqual([...new Set(wanted)]);
       expect((await readFile(font)).length).toBeLessThan((await readFile(full)).length / 10);
     },

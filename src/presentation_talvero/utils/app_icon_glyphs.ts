@@ -12,7 +12,9 @@ const regular = (codePoint: number): IconGlyph => ({ codePoint, style: 'regular'
 
 /** The icon-font glyphs the views show, named by where they appear. */
 export const AppIconGlyphs = {
-  spokenLanguages: regular(0xe061),
+  // The open icon font has no regular "speaking head" (and its bold 0xe061 is a coughing head):
+  // its language glyph says the same.
+  spokenLanguages: bold(0xf1ab),
   search: bold(0xf002),
   favouriteOn: bold(0xf004),
   favouriteOff: regular(0xf004),
@@ -30,13 +32,16 @@ export const AppIconGlyphs = {
   hidden: regular(0xf070),
   criteria: bold(0xf0b0),
   mapView: bold(0xf12d),
-  openSuggestion: regular(0xf14c),
+  // Only the bold style of the open font carries this arrow out of a square.
+  openSuggestion: bold(0xf14c),
   sort: bold(0xf160),
   searchHistory: bold(0xf1da),
   delete: bold(0xf1f8),
   location: bold(0xf3c5),
-  sendError: bold(0xf4a5),
+  // The open font has no "comment with an exclamation": a bug says "report a problem" as plainly.
+  sendError: bold(0xf188),
   historyMap: bold(0xf5a0),
   detailAppBar: regular(0xf5b4),
-  developerHint: bold(0xf672),
+  // The open font has no "lit bulb": its plain bulb is the hint.
+  developerHint: bold(0xf0eb),
 } as const;
