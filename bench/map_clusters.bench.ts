@@ -6,11 +6,10 @@
 // clusters drawn; the longest main-thread task of each phase comes from a
 // trace of the renderer. Runs alternate between the variants, and each
 // variant's numbers are medians over the rounds (BENCH_MAP_ROUNDS, 6 by default).
-import { type Browser, chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumExecutable } from '../e2e/support/chromium';
+import type { Browser } from 'playwright-core';
 import { startLocalServices } from '../local-services/src/server';
 import type { BenchVariant, MapBench } from './pages/map_clusters_page';
+import { launchBenchChromium, startDevApp } from './production_preview';
 
 const ROUNDS = Number(process.env.BENCH_MAP_ROUNDS ?? '6');
 // BENCH_MAP_VARIANTS and BENCH_MAP_ZOOMS (comma-separated) narrow a run to some of them.
@@ -186,24 +185,9 @@ function report(samples: Samples): void {
 
 async function main(): Promise<void> {
   const services = await startLocalServices({ listingCount: 100 });
-  const app = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'warn',
-  });
-  await app.listen();
-  const address = app.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The dev server did not start');
-  const baseUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const app = await startDevApp();
+  const baseUrl = app.url;
+  const browser = await launchBenchChromium();
   const samples: Samples = new Map();
   try {
     // One untimed run of each, so the dev server has compiled every module.

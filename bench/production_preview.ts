@@ -4,7 +4,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { chromiumExecutable } from '../e2e/support/chromium';
 
 const root = join(import.meta.dirname, '..');
@@ -34,6 +34,19 @@ export async function previewProductionApp(
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string') throw new Error('The preview server did not start');
   return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
+
+/** The app's dev server, for the benchmarks that open its test pages: its address (no "/" at the end) and how to stop it. */
+export async function startDevApp(): Promise<{ readonly url: string; readonly close: () => Promise<void> }> {
+  const app = await createServer({
+    configFile,
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'warn',
+  });
+  await app.listen();
+  const address = app.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('The dev server did not start');
+  return { url: `http://127.0.0.1:${address.port}`, close: () => app.close() };
 }
 
 /** Chromium without the work of its own that would colour the figures (updates, sync, QUIC). */

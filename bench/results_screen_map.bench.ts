@@ -8,10 +8,9 @@
 //   on the map: from the loaded state to the map idle with them drawn.
 // Medians over BENCH_RESULTS_MAP_ROUNDS pages (5 by default), each page
 // reloading three times and panning once.
-import { chromium, type Page } from 'playwright-core';
-import { createServer } from 'vite';
-import { chromiumExecutable } from '../e2e/support/chromium';
+import type { Page } from 'playwright-core';
 import { startLocalServices } from '../local-services/src/server';
+import { launchBenchChromium, startDevApp } from './production_preview';
 
 const ROUNDS = Number(process.env.BENCH_RESULTS_MAP_ROUNDS ?? '5');
 const RELOADS = 3;
@@ -84,23 +83,8 @@ async function main(): Promise<void> {
   const services = await startLocalServices({ listingCount: 100_000, listingMapPointCap: 100_000 });
   // The app's settings (the map styles among them) point at these services.
   process.env.VITE_LOCAL_SERVICES_URL = services.url;
-  const app = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-    logLevel: 'warn',
-  });
-  await app.listen();
-  const address = app.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('The dev server did not start');
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const app = await startDevApp();
+  const browser = await launchBenchChromium();
   const reloads: Timing[] = [];
   const appends: Timing[] = [];
   try {
@@ -109,7 +93,7 @@ async function main(): Promise<void> {
       try {
         const page = await context.newPage();
         page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-        const url = new URL('/e2e/pages/results_map.html', `http://127.0.0.1:${address.port}`);
+        const url = new URL('/e2e/pages/results_map.html', app.url);
         url.search = new URLSearchParams({ services: services.url, search: 'everywhere' }).toString();
         await page.goto(url.toString());
         // The page's own first load (the map engine, the holder's first answer) is not timed.
