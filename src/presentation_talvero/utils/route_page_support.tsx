@@ -4,7 +4,7 @@ import { logError, logWarning } from '../../foundation';
 import type { RouteSettings } from '../../platform/navigation';
 import { injector } from '../../platform/service_locator';
 import { AppTracker } from '../../tracker';
-import { AppProgressIndicator } from '../widgets/layout/app_progress_indicator';
+import { CentredAppProgressIndicator } from '../widgets/layout/app_progress_indicator';
 import { pageErrorPage } from './shell_pages';
 
 /**
@@ -44,16 +44,8 @@ export function useTrackedScreen(screenName: string): void {
 function ScreenLoadingPage() {
   const theme = useTheme();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: theme.palette.background.default,
-      }}
-    >
-      <AppProgressIndicator />
+    <div style={{ position: 'absolute', inset: 0, background: theme.palette.background.default }}>
+      <CentredAppProgressIndicator />
     </div>
   );
 }
