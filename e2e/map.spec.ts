@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { appUrl, servicesUrl } from './support/urls';
 
 interface RenderedCluster {
@@ -12,6 +13,32 @@ const viewports = [
   { name: 'tablet', width: 1024, height: 768, points: 100_000 },
 ] as const;
 
+interface DrawnKey {
+  x: number;
+  y: number;
+  count: number;
+  weight: number;
+}
+
+/**
+ * Whether two drawings show the same markers: the same counts and weights
+ * within half a pixel of each other (the engine's tiles round positions to
+ * their grid). Ours lie 30 pixels inside the canvas, the engine's 29: every
+ * one of ours has its twin, and so has every one of the engine's 31 inside.
+ */
+function sameMarkers({
+  ours,
+  engine,
+  engineWellInside,
+}: Record<'ours' | 'engine' | 'engineWellInside', DrawnKey[]>) {
+  const twin = (a: DrawnKey, b: DrawnKey) =>
+    a.count === b.count && a.weight === b.weight && Math.abs(a.x - b.x) <= 0.5 && Math.abs(a.y - b.y) <= 0.5;
+  return (
+    ours.every((key) => engine.some((other) => twin(key, other))) &&
+    engineWellInside.every((key) => ours.some((other) => twin(key, other)))
+  );
+}
+
 interface MapCheck {
   readyCount: number;
   renderedClusters(): RenderedCluster[];
@@ -21,16 +48,39 @@ interface MapCheck {
   deniedCount: number;
   controller: { requestUserLocation(): Promise<void> };
   addEngineClusters(): Promise<void>;
-  drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+  drawnAt(
+    zoom: number,
+    longitude: number,
+    latitude: number,
+  ): Promise<{ ours: DrawnKey[]; engine: DrawnKey[]; engineWellInside: DrawnKey[] }>;
   reload(count: number, seed: number): Promise<number>;
   countPointSourceWrites(): void;
   pointSourceWrites: number;
   styleIds(): string[];
-  clusterLabelText(): unknown;
+  clusterLayerDrawsLabels(): boolean;
   pointLayersAgain(): string[];
 }
 
 type CheckWindow = { mapCheck: MapCheck };
+
+/**
+ * The pixels of a screenshot around a marker's centre that show the
+ * markers' tint (#d81b60) and the labels' white.
+ */
+function markerPixels(screenshot: Buffer, x: number, y: number): { tint: number; white: number } {
+  const png = PNG.sync.read(screenshot);
+  let tint = 0;
+  let white = 0;
+  for (let row = Math.round(y) - 12; row <= Math.round(y) + 12; row++) {
+    for (let column = Math.round(x) - 10; column <= Math.round(x) + 10; column++) {
+      const at = (row * png.width + column) * 4;
+      const [red, green, blue] = [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0];
+      if (Math.abs(red - 216) + Math.abs(green - 27) + Math.abs(blue - 96) < 60) tint += 1;
+      if (red > 200 && green > 200 && blue > 200) white += 1;
+    }
+  }
+  return { tint, white };
+}
 
 const readyCount = (page: Page) =>
   page.evaluate(() => (window as unknown as CheckWindow).mapCheck.readyCount);
@@ -64,7 +114,12 @@ for (const viewport of viewports) {
     const clusters = await renderedClusters(page);
     const total = clusters.reduce((sum, cluster) => sum + cluster.weight, 0);
     expect(total).toBeGreaterThan(clusters.length);
-    await page.screenshot({ path: testInfo.outputPath(`map-light-${viewport.name}.png`) });
+    const screenshot = await page.screenshot({ path: testInfo.outputPath(`map-light-${viewport.name}.png`) });
+    // Each marker shows in its tint with its count in white over it.
+    const counted = clusters.find((cluster) => cluster.weight >= 10) as RenderedCluster;
+    const pixels = markerPixels(screenshot, counted.x, counted.y);
+    expect(pixels.tint).toBeGreaterThan(200);
+    expect(pixels.white).toBeGreaterThan(8);
 
     const target = clusters.toSorted((a, b) => a.weight - b.weight)[0] as RenderedCluster;
     await page.mouse.click(target.x, target.y);
@@ -109,7 +164,7 @@ test("draws the same clusters as the engine's own clustered source for the same 
       .poll(
         async () => {
           const drawn = await drawnAt();
-          return drawn.ours.length > 3 && JSON.stringify(drawn.ours) === JSON.stringify(drawn.engine);
+          return drawn.ours.length > 3 && sameMarkers(drawn);
         },
         { message: `clusters at zoom ${zoom}`, timeout: 10_000 },
       )
@@ -126,20 +181,14 @@ test('a reload of the same points keeps the drawn clusters, and other points rep
   await expect
     .poll(async () => (await renderedClusters(page)).length, { timeout: 20_000 })
     .toBeGreaterThan(0);
-  // The layers were drawn once before the points came, by copies that are gone now.
   const ids = await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.styleIds());
   expect(ids).toContain('map_point_clustered_layer');
-  expect(ids.filter((id) => id.includes('warm_up'))).toEqual([]);
-  // The numbers on the clusters are the clustered layer's own text (one symbol per cluster), and a
+  // The numbers on the clusters are the clustered layer's own labels (one layer less to draw), and a
   // second run of the layers' setup adds nothing.
   expect(ids).not.toContain('map_point_label_layer');
-  expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.clusterLabelText())).toEqual([
-    'match',
-    ['get', 'map_point_weight'],
-    [0, 1],
-    ['to-string', ''],
-    ['to-string', ['get', 'map_point_weight']],
-  ]);
+  expect(
+    await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.clusterLayerDrawsLabels()),
+  ).toBe(true);
   expect(await page.evaluate(() => (window as unknown as CheckWindow).mapCheck.pointLayersAgain())).toEqual(
     ids,
   );

@@ -182,7 +182,7 @@ async function engineBench(engine: MapLibreEngine): Promise<MapBench> {
 }
 
 function rendered(engine: MapLibreEngine): number {
-  return engine.map.queryRenderedFeatures({ layers: [MAP_POINT_CLUSTERED_LAYER_ID] }).length;
+  return engine.renderedFeatures([MAP_POINT_CLUSTERED_LAYER_ID]).length;
 }
 
 async function start(): Promise<void> {

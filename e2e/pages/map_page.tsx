@@ -11,6 +11,7 @@ import {
   VectorMapWidget,
 } from '../../src/map_widgets';
 import type { MapLibreEngine } from '../../src/map_widgets/engine/maplibre_map_engine';
+import type { PointMarkerLayer } from '../../src/map_widgets/engine/point_markers/point_marker_layer';
 import { seededMapPoints } from '../../src/map_widgets/testing';
 import { markerTiers, resolveMarkerAsset } from './map_marker_tiers';
 
@@ -21,6 +22,13 @@ const count = Number(query.get('points') ?? '20000');
 interface RenderedCluster {
   x: number;
   y: number;
+  weight: number;
+}
+
+interface DrawnKey {
+  x: number;
+  y: number;
+  count: number;
   weight: number;
 }
 
@@ -36,7 +44,11 @@ interface MapCheck {
   /** Adds the engine's own clustered source of the same points, drawn invisibly, to compare with. */
   addEngineClusters(): Promise<void>;
   /** At a camera: what the point layers and the engine's own source draw in the viewport, as sorted keys. */
-  drawnAt(zoom: number, longitude: number, latitude: number): Promise<{ ours: string[]; engine: string[] }>;
+  drawnAt(
+    zoom: number,
+    longitude: number,
+    latitude: number,
+  ): Promise<{ ours: DrawnKey[]; engine: DrawnKey[]; engineWellInside: DrawnKey[] }>;
   /** Reloads seeded points (new objects each time) and waits until they are drawn; gives `mapPoints`' length. */
   reload(count: number, seed: number): Promise<number>;
   /** Counts from now the new data the map's point source is handed (not its tile loads). */
@@ -44,14 +56,19 @@ interface MapCheck {
   pointSourceWrites: number;
   /** The ids of the map style's layers and sources. */
   styleIds(): string[];
-  /** The label text the clustered layer draws over its markers. */
-  clusterLabelText(): unknown;
+  /** Whether the clustered layer draws the labels over its markers itself. */
+  clusterLayerDrawsLabels(): boolean;
   /** Runs the point layers' setup again on the same style; gives `styleIds` afterwards. */
   pointLayersAgain(): string[];
 }
 
 const ENGINE_SOURCE = 'engine_clustered_points';
 const ENGINE_LAYER = 'engine_clustered_points_layer';
+
+/** Our marker layer drawn under a layer id. */
+function markerLayer(engine: MapLibreEngine, id: string): PointMarkerLayer {
+  return (engine.map.getLayer(id) as unknown as { implementation: PointMarkerLayer }).implementation;
+}
 
 function currentEngine(): MapLibreEngine {
   return check.controller.map as MapLibreEngine;
@@ -64,25 +81,17 @@ function idle(engine: MapLibreEngine): Promise<void> {
   });
 }
 
-/** Position, count and weight of the features drawn in the layers, centred inside the viewport. */
-function drawnKeys(engine: MapLibreEngine, layers: string[]): string[] {
+/** The features drawn in the layers: their screen pixel, count and weight, within `margin` of the canvas's edge. */
+function drawnKeys(engine: MapLibreEngine, layers: string[], margin: number): DrawnKey[] {
   const size = engine.map.getCanvas().getBoundingClientRect();
-  const margin = 30;
-  const keys = engine.map.queryRenderedFeatures({ layers }).flatMap((feature) => {
+  return engine.renderedFeatures(layers).flatMap((feature) => {
     const [longitude, latitude] = (feature.geometry as GeoJsonPoint).coordinates as [number, number];
-    const pixel = engine.map.project([longitude, latitude]);
-    const inside =
-      pixel.x > margin && pixel.y > margin && pixel.x < size.width - margin && pixel.y < size.height - margin;
-    const properties = feature.properties;
-    const key = [
-      longitude.toFixed(7),
-      latitude.toFixed(7),
-      properties.point_count ?? 1,
-      properties.map_point_weight,
-    ];
-    return inside ? [key.join('|')] : [];
+    const { x, y } = engine.map.project([longitude, latitude]);
+    const inside = x > margin && y > margin && x < size.width - margin && y < size.height - margin;
+    const properties = feature.properties ?? {};
+    const count = Number(properties.point_count ?? 1);
+    return inside ? [{ x, y, count, weight: Number(properties.map_point_weight) }] : [];
   });
-  return [...new Set(keys)].sort();
 }
 
 const check: MapCheck = {
@@ -92,9 +101,9 @@ const check: MapCheck = {
     if (engine === null) return [];
     const size = engine.map.getCanvas().getBoundingClientRect();
     const margin = 30;
-    return engine.map.queryRenderedFeatures({ layers: ['map_point_clustered_layer'] }).flatMap((feature) => {
+    return engine.renderedFeatures(['map_point_clustered_layer']).flatMap((feature) => {
       const pixel = engine.pixelForCoordinate(feature.geometry as GeoJsonPoint);
-      const weight = Number(feature.properties.map_point_weight);
+      const weight = Number(feature.properties?.map_point_weight);
       if (pixel === null) return [];
       const inside =
         pixel.x > margin &&
@@ -139,17 +148,22 @@ const check: MapCheck = {
     check.pointSourceWrites = 0;
     if (countingWrites) return;
     countingWrites = true;
-    currentEngine().map.on('sourcedataloading', (event) => {
-      if (event.sourceId === 'map_point_source' && event.tile === undefined) check.pointSourceWrites += 1;
-    });
+    // Every new set of drawn features reaches the clustered layer's markers.
+    const layer = markerLayer(currentEngine(), 'map_point_clustered_layer');
+    const setFeatures = layer.setFeatures.bind(layer);
+    layer.setFeatures = (features) => {
+      check.pointSourceWrites += 1;
+      setFeatures(features);
+    };
   },
   pointSourceWrites: 0,
   styleIds() {
-    const style = currentEngine().map.getStyle();
-    return [...style.layers.map((layer) => layer.id), ...Object.keys(style.sources)];
+    const map = currentEngine().map;
+    // The layer order holds our own layers too, which the style's description leaves out.
+    return [...map.getLayersOrder(), ...Object.keys(map.getStyle().sources)];
   },
-  clusterLabelText() {
-    return currentEngine().map.getLayoutProperty('map_point_clustered_layer', 'text-field');
+  clusterLayerDrawsLabels() {
+    return markerLayer(currentEngine(), 'map_point_clustered_layer').style.hasText;
   },
   pointLayersAgain() {
     MapboxMapInitializationExtension.initSymbolLayers(currentEngine(), markerTiers);
@@ -161,8 +175,10 @@ const check: MapCheck = {
     await idle(engine);
     await engine.pointSourcesSettled();
     return {
-      ours: drawnKeys(engine, ['map_point_clustered_layer', 'map_point_unclustered_layer']),
-      engine: drawnKeys(engine, [ENGINE_LAYER]),
+      ours: drawnKeys(engine, ['map_point_clustered_layer', 'map_point_unclustered_layer'], 30),
+      // A little wider: the engine's tiles hold positions rounded to their grid, a fraction of a pixel away.
+      engine: drawnKeys(engine, [ENGINE_LAYER], 29),
+      engineWellInside: drawnKeys(engine, [ENGINE_LAYER], 31),
     };
   },
 };

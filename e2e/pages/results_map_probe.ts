@@ -19,13 +19,13 @@ export function drawnMarkers(page: Page, rootTestId: string): Promise<DrawnMarke
       map: {
         getCanvas(): HTMLCanvasElement;
         project(point: [number, number]): { x: number; y: number };
-        queryRenderedFeatures(options: { layers: string[] }): {
-          geometry: { coordinates: [number, number] };
-          properties: Record<string, unknown>;
-        }[];
         getLayer(id: string): unknown;
         getStyle(): unknown;
       };
+      renderedFeatures(layerIds: string[]): {
+        geometry: { coordinates: [number, number] };
+        properties: Record<string, unknown>;
+      }[];
       pointSourcesSettled(): Promise<void>;
     };
     const root = document.querySelector(`[data-testid="${testId}"]`);
@@ -46,7 +46,7 @@ export function drawnMarkers(page: Page, rootTestId: string): Promise<DrawnMarke
     if (layers.length === 0) return [];
     const box = engine.map.getCanvas().getBoundingClientRect();
     const margin = 30;
-    return engine.map.queryRenderedFeatures({ layers }).flatMap((feature) => {
+    return engine.renderedFeatures(layers).flatMap((feature) => {
       const pixel = engine.map.project(feature.geometry.coordinates);
       const inside =
         pixel.x > margin && pixel.y > margin && pixel.x < box.width - margin && pixel.y < box.height - margin;

@@ -1,7 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import {
-  type AllLayoutProperties,
-  type AllPaintProperties,
   type GeoJSONSource,
   type LayerSpecification,
   LngLat,
@@ -35,7 +33,8 @@ import type {
   StyleImageOptions,
 } from './map_engine';
 import { mapErrorKind } from './map_error_kind';
-import { isWarmUpLayer } from './point_layer_warm_up';
+import { MarkerStyle } from './point_markers/marker_style';
+import { type MarkerImage, PointMarkerLayer } from './point_markers/point_marker_layer';
 import { WorkerPointSource } from './point_worker/worker_point_source';
 import { withoutAccessToken } from './without_access_token';
 
@@ -86,6 +85,19 @@ export function createMapLibreEngine(
   map.on('move', () => events.onCameraChange());
   map.on('click', (event) => events.onTap({ latitude: event.lngLat.lat, longitude: event.lngLat.lng }));
   return new MapLibreEngine(map);
+}
+
+function asGeoJsonFeature(feature: {
+  id?: number | string;
+  geometry: unknown;
+  properties: Record<string, unknown> | null;
+}): GeoJsonFeature {
+  return {
+    type: 'Feature',
+    ...(feature.id !== undefined && { id: feature.id }),
+    geometry: feature.geometry as GeoJsonFeature['geometry'],
+    properties: feature.properties ?? null,
+  };
 }
 
 function lngLat(point: GeoJsonPoint): [number, number] {
@@ -151,12 +163,15 @@ class MapLibrePolygonAnnotationManager implements PolygonAnnotationManager {
 
 /**
  * `MapEngine` on a MapLibre map. Point sources are clustered in our own
- * workers (`WorkerPointSource`). Labels are the engine's own text: a style
- * without glyphs gets them drawn locally, and the labels need only digits.
+ * workers (`WorkerPointSource`), and the symbol layers of a point source are
+ * drawn by our own `PointMarkerLayer`s; any other layer is the engine's.
  */
 export class MapLibreEngine implements MapEngine {
   readonly map: MapLibreMap;
   readonly #pointSources = new Map<string, WorkerPointSource>();
+  /** The marker images by id, for our marker layers (the style keeps its own copies). */
+  readonly #images = new Map<string, MarkerImage>();
+  readonly #markerLayers = new Map<string, PointMarkerLayer>();
   /** Layers drawn as the text of the marker layer below them, by id: the marker layer's id. */
   readonly #textLayers = new Map<string, string>();
   #lastAdded: string | null = null;
@@ -187,6 +202,8 @@ export class MapLibreEngine implements MapEngine {
   }
 
   addStyleImage(id: string, image: EngineImage, options: StyleImageOptions): void {
+    this.#images.set(id, { image, scale: options.scale, sdf: options.sdf });
+    for (const layer of this.#markerLayers.values()) layer.imagesChanged();
     this.map.addImage(
       id,
       { width: image.width, height: image.height, data: new Uint8Array(image.data.buffer) },
@@ -220,60 +237,65 @@ export class MapLibreEngine implements MapEngine {
   }
 
   styleLayerExists(id: string): boolean {
-    return this.map.getLayer(id) !== undefined || this.#textLayers.has(id);
+    const host = this.#textLayers.get(id);
+    return (
+      this.map.getLayer(id) !== undefined || (host !== undefined && this.map.getLayer(host) !== undefined)
+    );
   }
 
   addStyleLayer(layer: string): void {
-    const specification = engineLayer(JSON.parse(layer)) as unknown as LayerSpecification;
-    const merged = this.#withTextOfLayer(specification);
-    if (merged !== null) {
-      this.#warmUp(merged);
-      return;
+    const specification = engineLayer(JSON.parse(layer));
+    const source =
+      typeof specification.source === 'string' ? this.#pointSources.get(specification.source) : undefined;
+    if (source !== undefined && specification.type === 'symbol') {
+      if (this.#addAsTextOfLastLayer(specification)) return;
+      const style = MarkerStyle.of(specification);
+      if (style !== null) {
+        const marker = new PointMarkerLayer(
+          style,
+          () => this.#images,
+          () => {
+            // Removed from the map, by a style change or by hand.
+            if (this.#markerLayers.get(marker.id) === marker) this.#markerLayers.delete(marker.id);
+            source.detach(marker);
+          },
+        );
+        this.map.addLayer(marker);
+        this.#markerLayers.set(marker.id, marker);
+        source.attach(marker);
+        this.#lastAdded = marker.id;
+        return;
+      }
     }
-    this.map.addLayer(specification);
-    this.#lastAdded = specification.id;
-    this.#warmUp(specification);
-  }
-
-  #warmUp(specification: LayerSpecification): void {
-    if ('source' in specification && typeof specification.source === 'string') {
-      this.#pointSources.get(specification.source)?.warmUp(specification);
-    }
+    this.map.addLayer(specification as unknown as LayerSpecification);
+    this.#lastAdded = specification.id as string;
   }
 
   /**
    * A layer that only writes text over the markers of the layer right below
-   * it (same source, same filter) is drawn as that layer's text: the engine
-   * draws a symbol layer's icons, then its text, so the picture is the same,
-   * while each marker is laid out, placed and drawn as one symbol instead of
-   * two. The merged layer is given back, or null when the layer stands alone.
+   * it (same source, same filter) is drawn as that layer's labels: a symbol
+   * layer draws its icons, then its text, so the picture is the same with
+   * one layer less to draw. True when the layer was taken so.
    */
-  #withTextOfLayer(specification: LayerSpecification): LayerSpecification | null {
-    if (specification.type !== 'symbol') return null;
-    const keys = (properties: object | undefined) => Object.keys(properties ?? {});
-    const isText = (key: string) => key.startsWith('text-');
-    const own = [...keys(specification.layout), ...keys(specification.paint)];
-    if (own.length === 0 || !own.every(isText)) return null;
-    // Only the layer added just before, with nothing drawn over it since but the warm-up's copies.
-    const order = this.map.getLayersOrder();
-    const at = this.#lastAdded === null ? -1 : order.indexOf(this.#lastAdded);
-    if (at < 0 || !order.slice(at + 1).every(isWarmUpLayer)) return null;
-    const below = this.map.getLayer(this.#lastAdded as string);
-    if (below?.type !== 'symbol' || below.source !== specification.source) return null;
-    const host = below.serialize() as LayerSpecification & { type: 'symbol' };
-    if (
-      host.layout?.['icon-image'] === undefined ||
-      [...keys(host.layout), ...keys(host.paint)].some(isText) ||
-      JSON.stringify(host.filter) !== JSON.stringify(specification.filter)
-    ) {
-      return null;
-    }
-    const layout = Object.entries(specification.layout ?? {}) as [keyof AllLayoutProperties, never][];
-    const paint = Object.entries(specification.paint ?? {}) as [keyof AllPaintProperties, never][];
-    for (const [key, value] of layout) this.map.setLayoutProperty(host.id, key, value);
-    for (const [key, value] of paint) this.map.setPaintProperty(host.id, key, value);
-    this.#textLayers.set(specification.id, host.id);
-    return this.map.getLayer(host.id)?.serialize() as LayerSpecification;
+  #addAsTextOfLastLayer(specification: Readonly<Record<string, unknown>>): boolean {
+    const host = this.#lastAdded === null ? undefined : this.#markerLayers.get(this.#lastAdded);
+    if (host === undefined || this.map.getLayersOrder().at(-1) !== host.id) return false;
+    const style = host.style.withTextOf(specification);
+    if (style === null) return false;
+    host.restyle(style);
+    this.#textLayers.set(specification.id as string, host.id);
+    return true;
+  }
+
+  /** The features drawn in the layers whose anchors lie on the canvas, for checks of what a map shows. */
+  renderedFeatures(layerIds: readonly string[]): GeoJsonFeature[] {
+    const ids = [...new Set(layerIds.map((id) => this.#textLayers.get(id) ?? id))];
+    return ids.flatMap((id) => {
+      const marker = this.#markerLayers.get(id);
+      if (marker !== undefined) return this.map.getLayer(id) === undefined ? [] : marker.drawnFeatures();
+      if (this.map.getLayer(id) === undefined) return [];
+      return this.map.queryRenderedFeatures({ layers: [id] }).map(asGeoJsonFeature);
+    });
   }
 
   getStyleLayerProperties(id: string): Readonly<Record<string, unknown>> | null {
@@ -285,8 +307,14 @@ export class MapLibreEngine implements MapEngine {
         location: position === null ? [] : [position.latitude, position.longitude, 0],
       };
     }
-    const layer = this.map.getLayer(this.#textLayers.get(id) ?? id);
-    return layer === undefined ? null : { type: layer.type, source: layer.source };
+    const drawnAs = this.#textLayers.get(id) ?? id;
+    const layer = this.map.getLayer(drawnAs);
+    if (layer === undefined) return null;
+    const marker = this.#markerLayers.get(drawnAs);
+    // Our marker layers stand for symbol layers of their point source.
+    return marker === undefined
+      ? { type: layer.type, source: layer.source }
+      : { type: 'symbol', source: marker.style.source };
   }
 
   createPolygonAnnotationManager(): PolygonAnnotationManager {
@@ -362,14 +390,31 @@ export class MapLibreEngine implements MapEngine {
     layerIds: readonly string[],
   ): Promise<GeoJsonFeature[]> {
     const drawn = new Set(layerIds.map((id) => this.#textLayers.get(id) ?? id));
-    const layers = [...drawn].filter((id) => this.map.getLayer(id) !== undefined);
-    if (layers.length === 0) return [];
-    return this.map.queryRenderedFeatures([pixel.x, pixel.y], { layers }).map((feature) => ({
-      type: 'Feature',
-      ...(feature.id !== undefined && { id: feature.id }),
-      geometry: feature.geometry as GeoJsonFeature['geometry'],
-      properties: feature.properties ?? null,
-    }));
+    // The topmost layer first, as the engine answers for its own layers.
+    const layers = this.map
+      .getLayersOrder()
+      .filter((id) => drawn.has(id))
+      .reverse();
+    const found: GeoJsonFeature[] = [];
+    const engineLayers: string[] = [];
+    const flushEngineLayers = () => {
+      if (engineLayers.length === 0) return;
+      found.push(
+        ...this.map.queryRenderedFeatures([pixel.x, pixel.y], { layers: engineLayers }).map(asGeoJsonFeature),
+      );
+      engineLayers.length = 0;
+    };
+    for (const id of layers) {
+      const marker = this.#markerLayers.get(id);
+      if (marker === undefined) {
+        engineLayers.push(id);
+        continue;
+      }
+      flushEngineLayers();
+      found.push(...marker.featuresAt(pixel));
+    }
+    flushEngineLayers();
+    return found;
   }
 
   async getClusterLeaves(
@@ -452,6 +497,7 @@ export class MapLibreEngine implements MapEngine {
     if (this.#watchId !== null) navigator.geolocation.clearWatch(this.#watchId);
     for (const source of this.#pointSources.values()) source.remove();
     this.#pointSources.clear();
+    this.#markerLayers.clear();
     this.map.remove();
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MapPoint } from '../../domain';
 import { engineLayer } from '../engine/engine_layer';
+import { compileExpression } from '../engine/point_markers/marker_expression';
 import { VectorMapMarkerOptions } from '../utils/vector_map_marker_options';
 import { mapPointFeatureCollection } from './map_point_features';
 import { MapPointLayers } from './map_point_layers';
@@ -24,33 +25,11 @@ const tiers = [
   tier('map_marker_xx', 1000, '#D32F2F', 14),
 ];
 
-/** Evaluates the few expressions the point layers use, for one feature's weight. */
+/** An expression's value for one feature's weight, read as our marker layers read it. */
 function evaluate(expression: unknown, weight: number): unknown {
-  if (!Array.isArray(expression)) return expression;
-  const [operator, ...args] = expression as [string, ...unknown[]];
-  switch (operator) {
-    case 'get':
-      return weight;
-    case 'literal':
-      return args[0];
-    case 'step': {
-      const input = evaluate(args[0], weight) as number;
-      let output = args[1];
-      for (let index = 2; index < args.length; index += 2) {
-        if (input >= (args[index] as number)) output = args[index + 1];
-      }
-      return evaluate(output, weight);
-    }
-    case 'match': {
-      const input = evaluate(args[0], weight);
-      const labels = args[1] as unknown[];
-      return evaluate(labels.includes(input) ? args[2] : args[3], weight);
-    }
-    case 'to-string':
-      return String(evaluate(args[0], weight));
-    default:
-      throw new Error(`Unexpected operator ${operator}`);
-  }
+  const compiled = compileExpression(expression);
+  if (compiled === null) throw new Error(`Unreadable expression ${JSON.stringify(expression)}`);
+  return compiled({ map_point_weight: weight });
 }
 
 describe('point layers', () => {

@@ -1,8 +1,8 @@
-import type { GeoJSONSource, LayerSpecification, Map as MapLibreMap } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import { logWarning } from '../../../foundation';
 import { MAP_POINT_WEIGHT, ORIGINAL_LATITUDE, ORIGINAL_LONGITUDE } from '../../extensions/map_point_features';
 import type { GeoJsonFeature, GeoJsonFeatureCollection } from '../map_engine';
-import { PointLayerWarmUp } from '../point_layer_warm_up';
+import type { PointMarkerLayer } from '../point_markers/point_marker_layer';
 import {
   type EngineClusterOptions,
   engineClusterOptions,
@@ -106,8 +106,9 @@ interface Held {
  * A point source of the map whose points are clustered off the main thread,
  * exactly as the engine's own clustered GeoJSON source would cluster them.
  *
- * The map holds a plain GeoJSON source with only the clusters and points of
- * the viewport and its margin. Two workers take turns: a new generation of
+ * Only the clusters and points of the viewport and its margin are drawn, by
+ * our marker layers (`PointMarkerLayer`) or by engine layers reading a plain
+ * GeoJSON source of the same id. Two workers take turns: a new generation of
  * points is loaded into the worker not holding the drawn one, so the drawn
  * generation keeps answering views and taps while the new one clusters; its
  * answer then replaces the drawn features in one `setData`.
@@ -132,7 +133,11 @@ export class WorkerPointSource {
   #inFlight = 0;
   #drawnIdle = true;
   #removed = false;
-  readonly #warmUp: PointLayerWarmUp;
+  /** Our own layers drawing this source's markers: each is handed every drawn feature. */
+  readonly #markerLayers = new Set<PointMarkerLayer>();
+  /** The features last handed to the markers, and the ids the map's GeoJSON source holds (null: none given). */
+  #features: readonly GeoJsonFeature[] = [];
+  #engineIds: Set<number> | null = null;
   readonly #waiters: (() => void)[] = [];
   readonly #onMove = () => this.#refresh();
   readonly #onIdle = () => {
@@ -146,8 +151,8 @@ export class WorkerPointSource {
     this.#cluster = options.cluster
       ? engineClusterOptions(options.clusterRadius, options.clusterMaxZoom)
       : null;
+    // The engine's layers, if any read the source, draw from this GeoJSON source; our marker layers need none.
     map.addSource(id, { type: 'geojson', data: { type: 'FeatureCollection', features: [] } });
-    this.#warmUp = new PointLayerWarmUp(map, id);
     this.#clients = [new PointWorkerClient(createWorker()), new PointWorkerClient(createWorker())];
     map.on('move', this.#onMove);
     map.on('resize', this.#onMove);
@@ -253,9 +258,14 @@ export class WorkerPointSource {
     return { type: 'FeatureCollection', features };
   }
 
-  /** Has a layer of this source drawn once before the first points come (see `PointLayerWarmUp`). */
-  warmUp(layer: LayerSpecification): void {
-    if (this.#drawn === null && !this.#removed) this.#warmUp.addCopyOf(layer);
+  /** Draws the source's features in a marker layer too, from the features drawn now on. */
+  attach(layer: PointMarkerLayer): void {
+    this.#markerLayers.add(layer);
+    layer.setFeatures(this.#features);
+  }
+
+  detach(layer: PointMarkerLayer): void {
+    this.#markerLayers.delete(layer);
   }
 
   /** Resolves once no worker answer is awaited and the map has drawn the last features handed to it. */
@@ -270,7 +280,7 @@ export class WorkerPointSource {
     this.#map.off('move', this.#onMove);
     this.#map.off('resize', this.#onMove);
     this.#map.off('idle', this.#onIdle);
-    this.#warmUp.finish();
+    this.#markerLayers.clear();
     for (const client of this.#clients) client.terminate();
     this.#wake();
   }
@@ -317,10 +327,9 @@ export class WorkerPointSource {
   }
 
   /**
-   * Hands the map the features of a view. A new generation or zoom replaces
-   * them all in one step; a view of the drawn ones after a pan only adds and
-   * removes the features at its edges, so the tiles in sight are not laid
-   * out again.
+   * Hands on the features of a view: to our marker layers whole (a buffer
+   * upload each), and to the map's GeoJSON source when an engine layer reads
+   * it. A new generation or zoom replaces what is drawn in one step.
    */
   #draw({ packed, whole }: ViewFeatures, view: PointView, generation: number): void {
     const features: GeoJsonFeature[] = new Array(packed.length / VIEW_FEATURE_STRIDE);
@@ -348,23 +357,48 @@ export class WorkerPointSource {
             : { [ORIGINAL_LATITUDE]: latitude, [ORIGINAL_LONGITUDE]: longitude, [MAP_POINT_WEIGHT]: weight },
       };
     }
-    // The points draw now, warmed up or not: no second draw of the warm-up.
-    this.#warmUp.finish();
-    const source = this.#map.getSource<GeoJSONSource>(this.#id);
     const drawn = this.#drawn;
     const sameFeatures = drawn !== null && drawn.generation === generation && drawn.view.zoom === view.zoom;
-    const added = sameFeatures
-      ? features.filter((feature) => !drawn.ids.has(feature.id as number))
-      : features;
-    const removed = sameFeatures ? [...drawn.ids].filter((id) => !ids.has(id)) : [];
+    const unchanged =
+      sameFeatures && ids.size === drawn.ids.size && [...ids].every((id) => drawn.ids.has(id));
     this.#drawn = { generation, view, whole, ids };
-    if (sameFeatures && added.length === 0 && removed.length === 0) return;
+    if (unchanged) return;
     this.#drawnIdle = false;
-    if (sameFeatures && added.length + removed.length < features.length) {
-      void source?.updateData({ add: added as GeoJSON.Feature[], remove: removed });
-    } else {
-      void source?.setData({ type: 'FeatureCollection', features } as GeoJSON.FeatureCollection);
+    this.#features = features;
+    for (const layer of this.#markerLayers) layer.setFeatures(features);
+    this.#writeEngineSource(features, ids, sameFeatures);
+    // A change only our layers draw needs a frame of its own to reach "idle".
+    this.#map.triggerRepaint();
+  }
+
+  /**
+   * Hands the features to the map's GeoJSON source when an engine layer reads
+   * it: a view of the same features after a pan only adds and removes those
+   * at its edges, so the engine lays out again only the tiles they touch.
+   */
+  #writeEngineSource(features: readonly GeoJsonFeature[], ids: Set<number>, sameFeatures: boolean): void {
+    const source = this.#map.getSource<GeoJSONSource>(this.#id);
+    if (source === undefined || !this.#engineLayersRead()) {
+      this.#engineIds = null;
+      return;
     }
+    const held = sameFeatures ? this.#engineIds : null;
+    this.#engineIds = ids;
+    const added = held === null ? features : features.filter((feature) => !held.has(feature.id as number));
+    const removed = held === null ? [] : [...held].filter((id) => !ids.has(id));
+    if (held !== null && added.length + removed.length < features.length) {
+      void source.updateData({ add: added as GeoJSON.Feature[], remove: removed });
+    } else {
+      void source.setData({ type: 'FeatureCollection', features } as GeoJSON.FeatureCollection);
+    }
+  }
+
+  /** Whether any of the map's own layers (not ours) draws from the source. */
+  #engineLayersRead(): boolean {
+    return this.#map.getLayersOrder().some((layerId) => {
+      const layer = this.#map.getLayer(layerId);
+      return layer !== undefined && layer.type !== 'custom' && layer.source === this.#id;
+    });
   }
 
   /** The zoom whose clusters the engine draws at a map zoom: that of its tiles, as its clusters are kept. */
