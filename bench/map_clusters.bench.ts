@@ -1,7 +1,8 @@
 // 100 000 points on the map in headless Chromium: the app's path (clustered
-// in our own workers, only the viewport drawn) against the engine's own
-// clustered GeoJSON source drawn by the same layers, and against the app's
-// path drawn by plain circles, at zoom 11 and 14 on a phone-sized map.
+// in our own workers, only the viewport drawn, by our marker layers) against
+// the engine's own clustered GeoJSON source drawn by the engine's symbol
+// layers from the same layer descriptions, and against the app's path drawn
+// by plain circles, at zoom 11 and 14 on a phone-sized map.
 // Each phase runs from the points in hand to the map's idle event with the
 // clusters drawn; the longest main-thread task of each phase comes from a
 // trace of the renderer. Runs alternate between the variants, and each
@@ -114,6 +115,10 @@ async function run(
       (name) => (window as unknown as { mapBench: MapBench }).mapBench[name](),
       phase,
     );
+    // The phase ends inside the frame that fired "idle", whose task (the
+    // frame's drawing and its commit) still runs when the answer comes back:
+    // one more evaluation runs only after it, so the trace holds it whole.
+    await page.evaluate(() => undefined);
     const tasks = mainThreadTasks(await browser.stopTracing());
     if (phase === 'firstLoad') {
       const clusters = await page.evaluate(() =>

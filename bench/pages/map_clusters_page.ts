@@ -1,9 +1,10 @@
 // The map benchmark's page: one map, one way of clustering 100 000 points,
 // driven phase by phase from bench/map_clusters.bench.ts.
 //   app      the controller's path: packed points clustered in our workers,
-//            the viewport's clusters drawn by the app's layers
+//            the viewport's clusters drawn by our marker layers
 //   engine   the engine's own clustered GeoJSON source, fed the points as
-//            features, drawn by the same layers
+//            features, drawn by the engine's symbol layers from the same
+//            layer descriptions
 //   circles  the app's path drawn by plain circles: what drawing costs
 import type { GeoJSONSource, LayerSpecification } from 'maplibre-gl';
 import { markerTiers, resolveMarkerAsset } from '../../e2e/pages/map_marker_tiers';

@@ -23,7 +23,8 @@ const FONT_FAMILY = 'sans-serif';
 export class GlyphAtlas {
   readonly canvas: HTMLCanvasElement;
   readonly #context: CanvasRenderingContext2D;
-  readonly #glyphs = new Map<string, AtlasGlyph>();
+  /** By font size, then character. */
+  readonly #glyphs = new Map<number, Map<string, AtlasGlyph>>();
   readonly #middles = new Map<number, number>();
   #x = 0;
   #y = 0;
@@ -60,8 +61,12 @@ export class GlyphAtlas {
 
   /** The character at a font size (device pixels, whole), drawn into the atlas when first asked for. */
   glyph(character: string, size: number): AtlasGlyph {
-    const key = `${size}:${character}`;
-    const known = this.#glyphs.get(key);
+    let ofSize = this.#glyphs.get(size);
+    if (ofSize === undefined) {
+      ofSize = new Map();
+      this.#glyphs.set(size, ofSize);
+    }
+    const known = ofSize.get(character);
     if (known !== undefined) return known;
     const context = this.#context;
     context.font = this.#font(size);
@@ -91,7 +96,7 @@ export class GlyphAtlas {
     context.fillText(character, glyph.x + PAD + left, glyph.y + PAD + ascent);
     this.#x += width;
     this.#rowHeight = Math.max(this.#rowHeight, height);
-    this.#glyphs.set(key, glyph);
+    ofSize.set(character, glyph);
     this.changed = true;
     return glyph;
   }

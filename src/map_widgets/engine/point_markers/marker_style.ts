@@ -17,6 +17,18 @@ export interface MarkerLook {
 }
 
 const BLACK: Rgba = [0, 0, 0, 255];
+const MOST_LOOKS = 4096;
+
+/** The names of the feature properties that expressions read ("get" and "has"). */
+function propertiesRead(value: unknown, found = new Set<string>()): Set<string> {
+  if (Array.isArray(value)) {
+    if ((value[0] === 'get' || value[0] === 'has') && typeof value[1] === 'string') found.add(value[1]);
+    for (const part of value) propertiesRead(part, found);
+  } else if (value !== null && typeof value === 'object') {
+    for (const part of Object.values(value)) propertiesRead(part, found);
+  }
+  return found;
+}
 
 const LAYOUT_KEYS = new Set([
   'icon-image',
@@ -30,9 +42,23 @@ const PAINT_KEYS = new Set(['icon-color', 'text-color']);
 
 type Json = Readonly<Record<string, unknown>>;
 
+/** Colours read so far: a style has a few, read for every feature. */
+const colors = new Map<string, Rgba | null>();
+const MOST_COLORS = 256;
+
 /** A CSS colour in hexadecimal or rgb()/rgba() notation; null for any other. */
 export function parseColor(text: unknown): Rgba | null {
   if (typeof text !== 'string') return null;
+  let color = colors.get(text);
+  if (color === undefined) {
+    if (colors.size >= MOST_COLORS) colors.clear();
+    color = readColor(text);
+    colors.set(text, color);
+  }
+  return color;
+}
+
+function readColor(text: string): Rgba | null {
   const value = text.trim().toLowerCase();
   const hex = /^#([0-9a-f]{3,8})$/.exec(value)?.[1];
   if (hex !== undefined) {
@@ -62,6 +88,9 @@ export class MarkerStyle {
   readonly filterText: string;
   readonly #filter: Evaluated;
   readonly #properties: ReadonlyMap<string, Evaluated>;
+  /** The feature properties the look depends on, and the looks found for their values so far. */
+  readonly #reads: readonly string[];
+  readonly #looks = new Map<string, MarkerLook>();
 
   private constructor(
     id: string,
@@ -69,12 +98,14 @@ export class MarkerStyle {
     filterText: string,
     filter: Evaluated,
     properties: ReadonlyMap<string, Evaluated>,
+    reads: readonly string[],
   ) {
     this.id = id;
     this.source = source;
     this.filterText = filterText;
     this.#filter = filter;
     this.#properties = properties;
+    this.#reads = reads;
   }
 
   static of(layer: Json): MarkerStyle | null {
@@ -88,7 +119,15 @@ export class MarkerStyle {
     const filter = layer.filter === undefined ? () => true : compileExpression(layer.filter);
     const properties = MarkerStyle.#compile(layer);
     if (filter === null || properties === null) return null;
-    return new MarkerStyle(layer.id, layer.source, JSON.stringify(layer.filter ?? null), filter, properties);
+    const reads = [...propertiesRead([layer.layout, layer.paint])];
+    return new MarkerStyle(
+      layer.id,
+      layer.source,
+      JSON.stringify(layer.filter ?? null),
+      filter,
+      properties,
+      reads,
+    );
   }
 
   static #compile(layer: Json): Map<string, Evaluated> | null {
@@ -131,6 +170,7 @@ export class MarkerStyle {
       this.filterText,
       this.#filter,
       new Map([...this.#properties, ...text.#properties]),
+      [...new Set([...this.#reads, ...text.#reads])],
     );
   }
 
@@ -138,7 +178,25 @@ export class MarkerStyle {
     return this.#filter(properties) === true;
   }
 
+  /** How a feature is drawn; features alike in what the style reads share one look. */
   look(properties: FeatureProperties): MarkerLook {
+    let key = '';
+    for (const name of this.#reads) {
+      const value = properties[name];
+      const text =
+        typeof value === 'object' || typeof value === 'string' ? JSON.stringify(value) : String(value);
+      key += `${text},`;
+    }
+    let look = this.#looks.get(key);
+    if (look === undefined) {
+      if (this.#looks.size >= MOST_LOOKS) this.#looks.clear();
+      look = this.#lookOf(properties);
+      this.#looks.set(key, look);
+    }
+    return look;
+  }
+
+  #lookOf(properties: FeatureProperties): MarkerLook {
     const value = (key: string) => this.#properties.get(key)?.(properties);
     const image = value('icon-image');
     const text = value('text-field');

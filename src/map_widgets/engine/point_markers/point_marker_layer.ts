@@ -118,11 +118,22 @@ class QuadData {
     this.count = 0;
   }
 
-  /** A quad at an anchor: its box in device pixels from the anchor and in texture pixels. */
+  /**
+   * A quad at an anchor (world fractions from the origin): its box in device
+   * pixels from the anchor, and in texture pixels. Plain numbers, as it runs
+   * for every marker and every label character.
+   */
   push(
-    anchor: readonly [number, number],
-    box: readonly [left: number, top: number, width: number, height: number],
-    texture: readonly [x: number, y: number, width: number, height: number],
+    anchorX: number,
+    anchorY: number,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+    textureX: number,
+    textureY: number,
+    textureWidth: number,
+    textureHeight: number,
     mode: number,
     color: Rgba,
   ): void {
@@ -133,22 +144,25 @@ class QuadData {
       this.floats = new Float32Array(bigger);
       this.colors = new Uint8Array(bigger);
     }
-    const [left, top, width, height] = box;
-    const [u, v, textureWidth, textureHeight] = texture;
+    const floats = this.floats;
+    const colors = this.colors;
     for (let corner = 0; corner < 4; corner++) {
       const right = corner & 1;
       const bottom = corner >> 1;
       const vertex = this.count * 4 + corner;
       const at = (vertex * STRIDE) / 4;
-      const floats = this.floats;
-      floats[at] = anchor[0];
-      floats[at + 1] = anchor[1];
+      floats[at] = anchorX;
+      floats[at + 1] = anchorY;
       floats[at + 2] = left + right * width;
       floats[at + 3] = top + bottom * height;
-      floats[at + 4] = u + right * textureWidth;
-      floats[at + 5] = v + bottom * textureHeight;
+      floats[at + 4] = textureX + right * textureWidth;
+      floats[at + 5] = textureY + bottom * textureHeight;
       floats[at + 6] = mode;
-      this.colors.set(color, vertex * STRIDE + FLOATS * 4);
+      const colorAt = vertex * STRIDE + FLOATS * 4;
+      colors[colorAt] = color[0];
+      colors[colorAt + 1] = color[1];
+      colors[colorAt + 2] = color[2];
+      colors[colorAt + 3] = color[3];
     }
     this.count += 1;
   }
@@ -494,7 +508,8 @@ export class PointMarkerLayer implements CustomLayerInterface {
         this.#origin = [x, y];
         originSet = true;
       }
-      const anchor = [x - this.#origin[0], y - this.#origin[1]] as const;
+      const anchorX = x - this.#origin[0];
+      const anchorY = y - this.#origin[1];
       const look = style.look(properties);
       let box: [number, number, number, number] = [0, 0, 0, 0];
       const grow = (left: number, top: number, right: number, bottom: number) => {
@@ -514,11 +529,19 @@ export class PointMarkerLayer implements CustomLayerInterface {
         const height = (icon.height / icon.scale) * ratio;
         const left = Math.round(-width / 2);
         const top = Math.round(-height / 2);
+        const mode = icon.sdf ? MODE_SDF : MODE_IMAGE;
         icons.push(
-          anchor,
-          [left, top, width, height],
-          [icon.x, icon.y, icon.width, icon.height],
-          icon.sdf ? MODE_SDF : MODE_IMAGE,
+          anchorX,
+          anchorY,
+          left,
+          top,
+          width,
+          height,
+          icon.x,
+          icon.y,
+          icon.width,
+          icon.height,
+          mode,
           look.iconColor,
         );
         grow(left / ratio, top / ratio, (left + width) / ratio, (top + height) / ratio);
@@ -535,10 +558,18 @@ export class PointMarkerLayer implements CustomLayerInterface {
         for (const glyph of glyphs) {
           const left = Math.round(pen + glyph.left);
           const top = baseline + glyph.top;
+          const { x: textureX, y: textureY, width, height } = glyph;
           labels.push(
-            anchor,
-            [left, top, glyph.width, glyph.height],
-            [glyph.x, glyph.y, glyph.width, glyph.height],
+            anchorX,
+            anchorY,
+            left,
+            top,
+            width,
+            height,
+            textureX,
+            textureY,
+            width,
+            height,
             MODE_TEXT,
             look.textColor,
           );

@@ -362,7 +362,8 @@ export class WorkerPointSource {
     const unchanged =
       sameFeatures && ids.size === drawn.ids.size && [...ids].every((id) => drawn.ids.has(id));
     this.#drawn = { generation, view, whole, ids };
-    if (unchanged) return;
+    // An engine layer added since the last draw still needs the features.
+    if (unchanged && (this.#engineIds !== null || !this.#engineLayersRead())) return;
     this.#drawnIdle = false;
     this.#features = features;
     for (const layer of this.#markerLayers) layer.setFeatures(features);
