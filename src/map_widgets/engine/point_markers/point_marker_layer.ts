@@ -239,7 +239,6 @@ export class PointMarkerLayer implements CustomLayerInterface {
   /** The source's drawn features; those the layer's filter takes are drawn from the next frame. */
   setFeatures(features: readonly GeoJsonFeature[]): void {
     this.#features = features;
-    this.#placed = [];
     this.#dirty = true;
     this.#map?.triggerRepaint();
   }
@@ -367,7 +366,8 @@ export class PointMarkerLayer implements CustomLayerInterface {
   }
 
   #placedFeatures(): Placed[] {
-    if (this.#dirty || this.#placed.length === 0) this.#place(this.#map?.getPixelRatio() ?? 1);
+    // Laid out ahead of the next frame when asked between a change and its draw.
+    if (this.#dirty) this.#place(this.#map?.getPixelRatio() ?? 1);
     return this.#placed;
   }
 

@@ -368,7 +368,7 @@ export class WorkerPointSource {
     this.#features = features;
     for (const layer of this.#markerLayers) layer.setFeatures(features);
     this.#writeEngineSource(features, ids, sameFeatures);
-    // A change only our layers draw needs a frame of its own to reach "idle".
+    // `settled()` waits for the "idle" after this change, which a frame must bring even when nothing draws it.
     this.#map.triggerRepaint();
   }
 
