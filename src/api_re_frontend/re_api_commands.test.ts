@@ -253,7 +253,9 @@ describe('ReApiPropertyCommand over HTTP', () => {
         .filter((message) => message.startsWith('Get request '));
       // The whole bounds first, then (the answer is capped) their quarters: all of them rounded.
       expect(logged[0]).toContain('tllat=52.32&tllng=20.79&brlat=51.92&brlng=21.19');
-      expect(logged.join('\n')).not.toMatch(/3456|7654/);
+      // Only the addresses' paths and queries: the local server's port may hold those digits too.
+      const queries = logged.map((message) => message.replace(/^Get request https?:\/\/[^/]+/, ''));
+      expect(queries.join('\n')).not.toMatch(/3456|7654/);
     });
 
     it('answers an incomplete first answer unchanged when the search has no bounds', async () => {
